@@ -16,7 +16,11 @@ export const SETTING_NAMES = [
 export type SettingName = (typeof SETTING_NAMES)[number];
 export type Settings = Record<SettingName, string>;
 
-const REQUIRED: readonly SettingName[] = ['MERCHANT_BASE_URL', 'MERCHANT_API_KEY', 'MERCHANT_PLACES_BASE_URL'];
+const REQUIRED: readonly SettingName[] = [
+  'MERCHANT_BASE_URL',
+  'MERCHANT_API_KEY',
+  'MERCHANT_PLACES_BASE_URL',
+];
 const URLS: readonly SettingName[] = ['MERCHANT_BASE_URL', 'MERCHANT_PLACES_BASE_URL'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -35,7 +39,9 @@ function checkUrl(name: SettingName, value: string): void {
   }
   if (url.protocol === 'https:') return;
   if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return;
-  throw new SettingsError(`${name} must use https (plain http only for localhost, 127.0.0.1 or [::1]): "${value}"`);
+  throw new SettingsError(
+    `${name} must use https (plain http only for localhost, 127.0.0.1 or [::1]): "${value}"`,
+  );
 }
 
 /** Picks the settings out of an environment and checks them; throws SettingsError naming the bad one. */

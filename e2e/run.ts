@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from './chromium.ts';
 import { buildLocal, freePort, serveLocal } from '../scripts/local-app.ts';
 
 let chromium: string;

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
 import { buildLocal, freePort, serveLocal } from './local-app.ts';
 
 const BUDGET_KB = 100;
@@ -28,7 +28,8 @@ try {
   const loaded = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === new URL(served.url).origin && /\.(js|css)$/.test(url.pathname)) loaded.add(url.pathname);
+    if (url.origin === new URL(served.url).origin && /\.(js|css)$/.test(url.pathname))
+      loaded.add(url.pathname);
   });
   await page.goto(served.url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(1000);
@@ -36,7 +37,14 @@ try {
 
   const files = walk(outDir).filter((f) => /\.(js|css)$/.test(f) && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(f));
   const row = (label: string, list: string[], ext: string) =>
-    [label, ext, list.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipKb(f), 0).toFixed(1)] as const;
+    [
+      label,
+      ext,
+      list
+        .filter((f) => f.endsWith(ext))
+        .reduce((sum, f) => sum + gzipKb(f), 0)
+        .toFixed(1),
+    ] as const;
   const first = files.filter((f) => loaded.has('/' + relative(outDir, f)));
   const table = [
     row('first screen', first, '.js'),
@@ -47,14 +55,20 @@ try {
   console.log('\nSize (KB gzip)');
   console.table(table.map(([what, kind, kb]) => ({ what, kind, 'KB gzip': Number(kb) })));
   const firstJs = Number(table[0][2]);
-  console.log(`First-screen JavaScript: ${firstJs} KB of a ${BUDGET_KB} KB budget${firstJs > BUDGET_KB ? ' (OVER BUDGET)' : ''}`);
+  console.log(
+    `First-screen JavaScript: ${firstJs} KB of a ${BUDGET_KB} KB budget${firstJs > BUDGET_KB ? ' (OVER BUDGET)' : ''}`,
+  );
 
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', ...chromiumArgs()],
   });
   try {
-    const result = await lighthouse(served.url, { port: chrome.port, output: 'json', logLevel: 'error' }, undefined);
+    const result = await lighthouse(
+      served.url,
+      { port: chrome.port, output: 'json', logLevel: 'error' },
+      undefined,
+    );
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
     const audit = (id: string) => lhr.audits[id]?.displayValue ?? 'n/a';

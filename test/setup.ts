@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetRuntime } from '../src/runtime/testing';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // One test's pages, controllers, bars and locale never leak into the next.
+  resetRuntime();
+  globalThis.localStorage?.clear();
 });

@@ -32,7 +32,8 @@ export const arabic: TranslationTable = {
   'order': 'اطلب',
   'import_parcel': 'استيراد الطرود',
   'package_facilities': 'خدمات التغليف',
-  'package_msg': 'قلق بشأن تغليف الطرود الخاصة بك؟ لا تقلق ، ابحث عن العبوة المناسبة الآن على TOLVANE ، اطلب الآن ...',
+  'package_msg':
+    'قلق بشأن تغليف الطرود الخاصة بك؟ لا تقلق ، ابحث عن العبوة المناسبة الآن على TOLVANE ، اطلب الآن ...',
   'merchant_dashboard': 'لوحة تحكم التاجر',
   'total_parcel': 'إجمالي الطرود',
   'total_delivered': 'إجمالي الطرود المسلَّمة',
@@ -68,7 +69,8 @@ export const arabic: TranslationTable = {
   'email_mobile': 'البريد الإلكتروني/الجوال*',
   'password': 'كلمة المرور*',
   'send_password_reset_link': 'إرسال رابط إعادة تعيين كلمة المرور',
-  'dont_worry_we_ll_send_you_an_email_to_reset_your_password': 'لا تقلق، سنرسل إليك بريدًا إلكترونيًا لإعادة تعيين كلمة المرور',
+  'dont_worry_we_ll_send_you_an_email_to_reset_your_password':
+    'لا تقلق، سنرسل إليك بريدًا إلكترونيًا لإعادة تعيين كلمة المرور',
   'dont_have_an_account': 'ليس لديك حساب؟',
   'sign_up': 'إنشاء حساب',
   'sign_in': 'تسجيل الدخول',
@@ -95,7 +97,8 @@ export const arabic: TranslationTable = {
   'already_member': 'هل أنت عضو بالفعل؟',
   'login_here': 'سجّل الدخول من هنا',
   'confirm_otp': 'تأكيد رمز التحقق',
-  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations': 'تحقق من هاتفك، لقد أرسلنا إليك رمز تحقق مكوّنًا من 5 أرقام. يرجى تأكيد هذا الرمز للتحقق من رقم هاتفك لإتمام التسجيل',
+  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations':
+    'تحقق من هاتفك، لقد أرسلنا إليك رمز تحقق مكوّنًا من 5 أرقام. يرجى تأكيد هذا الرمز للتحقق من رقم هاتفك لإتمام التسجيل',
   'your_otp': 'رمز التحقق الخاص بك:',
   'enter_your_otp_code': 'أدخل رمز التحقق',
   'didn_t_get': 'لم يصلك الرمز؟',

@@ -32,7 +32,8 @@ export const bangla: TranslationTable = {
   'order': 'অর্ডার',
   'import_parcel': 'পার্সেল ইমপোর্ট',
   'package_facilities': 'প্যাকেজিং সুবিধা',
-  'package_msg': 'আপনার পার্সেল প্যাকেজিং নিয়ে চিন্তিত ? চিন্তা নেই, সঠিক প্যাকেজিং এর সন্ধান পাচ্ছেন এখন Ostrel এ, অর্ডার করুন এখনই...',
+  'package_msg':
+    'আপনার পার্সেল প্যাকেজিং নিয়ে চিন্তিত ? চিন্তা নেই, সঠিক প্যাকেজিং এর সন্ধান পাচ্ছেন এখন Ostrel এ, অর্ডার করুন এখনই...',
   'merchant_dashboard': 'মার্চেন্ট ড্যাশবোর্ড',
   'total_parcel': 'মোট পার্সেল',
   'total_delivered': 'মোট ডেলিভারি সম্পন্ন',
@@ -68,7 +69,8 @@ export const bangla: TranslationTable = {
   'email_mobile': 'ইমেইল/মোবাইল*',
   'password': 'পাসওয়ার্ড*',
   'send_password_reset_link': 'পাসওয়ার্ড রিসেট লিংক পাঠান',
-  'dont_worry_we_ll_send_you_an_email_to_reset_your_password': 'চিন্তা করবেন না, পাসওয়ার্ড রিসেট করতে আমরা আপনাকে একটি ইমেইল পাঠাবো',
+  'dont_worry_we_ll_send_you_an_email_to_reset_your_password':
+    'চিন্তা করবেন না, পাসওয়ার্ড রিসেট করতে আমরা আপনাকে একটি ইমেইল পাঠাবো',
   'dont_have_an_account': 'অ্যাকাউন্ট নেই?',
   'sign_up': 'নিবন্ধন করুন',
   'sign_in': 'সাইন ইন',
@@ -95,7 +97,8 @@ export const bangla: TranslationTable = {
   'already_member': 'ইতিমধ্যে সদস্য?',
   'login_here': 'এখানে লগইন করুন',
   'confirm_otp': 'ওটিপি নিশ্চিত করুন',
-  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations': 'আপনার ফোন দেখুন, আমরা আপনাকে একটি ৫ সংখ্যার ওটিপি পাঠিয়েছি। নিবন্ধনের জন্য আপনার ফোন নম্বর যাচাই করতে অনুগ্রহ করে ওটিপিটি নিশ্চিত করুন',
+  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations':
+    'আপনার ফোন দেখুন, আমরা আপনাকে একটি ৫ সংখ্যার ওটিপি পাঠিয়েছি। নিবন্ধনের জন্য আপনার ফোন নম্বর যাচাই করতে অনুগ্রহ করে ওটিপিটি নিশ্চিত করুন',
   'your_otp': 'আপনার ওটিপি:',
   'enter_your_otp_code': 'আপনার ওটিপি কোড লিখুন',
   'didn_t_get': 'কোড পাননি?',

@@ -32,7 +32,8 @@ export const english: TranslationTable = {
   'order': 'Order',
   'import_parcel': 'Import Parcel',
   'package_facilities': 'Package Facilities',
-  'package_msg': 'Worried about your parcel packaging? No worries, Looking For the right Packaging now on tolvane, Order now...',
+  'package_msg':
+    'Worried about your parcel packaging? No worries, Looking For the right Packaging now on tolvane, Order now...',
   'merchant_dashboard': 'Merchant Dashboard',
   'total_parcel': 'Total Parcel',
   'total_delivered': 'Total Delivered',
@@ -68,7 +69,8 @@ export const english: TranslationTable = {
   'email_mobile': 'Email/Mobile*',
   'password': 'Password*',
   'send_password_reset_link': 'Send Password Reset Link',
-  'dont_worry_we_ll_send_you_an_email_to_reset_your_password': "Don't worry we'll send you an email to reset your password",
+  'dont_worry_we_ll_send_you_an_email_to_reset_your_password':
+    "Don't worry we'll send you an email to reset your password",
   'dont_have_an_account': "Don't have an account ?",
   'sign_up': 'Sign Up',
   'sign_in': 'Sign In',
@@ -95,7 +97,8 @@ export const english: TranslationTable = {
   'already_member': 'Already Member ?',
   'login_here': 'Login Here',
   'confirm_otp': 'Confirm OTP',
-  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations': 'Check Your Phone, We have send you a 5 digit OTP. Please confirm that OTP to Verify Your Phone Number for registrations',
+  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations':
+    'Check Your Phone, We have send you a 5 digit OTP. Please confirm that OTP to Verify Your Phone Number for registrations',
   'your_otp': 'Your OTP:',
   'enter_your_otp_code': 'Enter Your OTP Code',
   'didn_t_get': "Didn't get?",

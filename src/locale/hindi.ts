@@ -32,7 +32,8 @@ export const hindi: TranslationTable = {
   'order': 'ऑर्डर',
   'import_parcel': 'पार्सल आयात करें',
   'package_facilities': 'पैकेजिंग सुविधाएँ',
-  'package_msg': 'अपने पार्सल पैकेजिंग के बारे में चिंतित हैं? चिंता की कोई बात नहीं, Ostrel पर अभी सही पैकेजिंग की तलाश कर रहे हैं, अभी ऑर्डर करें...',
+  'package_msg':
+    'अपने पार्सल पैकेजिंग के बारे में चिंतित हैं? चिंता की कोई बात नहीं, Ostrel पर अभी सही पैकेजिंग की तलाश कर रहे हैं, अभी ऑर्डर करें...',
   'merchant_dashboard': 'व्यापारी डैशबोर्ड',
   'total_parcel': 'कुल पार्सल',
   'total_delivered': 'कुल डिलीवर किए गए',
@@ -68,7 +69,8 @@ export const hindi: TranslationTable = {
   'email_mobile': 'ईमेल/मोबाइल*',
   'password': 'पासवर्ड*',
   'send_password_reset_link': 'पासवर्ड रीसेट लिंक भेजें',
-  'dont_worry_we_ll_send_you_an_email_to_reset_your_password': 'चिंता न करें, हम आपको पासवर्ड रीसेट करने के लिए एक ईमेल भेजेंगे',
+  'dont_worry_we_ll_send_you_an_email_to_reset_your_password':
+    'चिंता न करें, हम आपको पासवर्ड रीसेट करने के लिए एक ईमेल भेजेंगे',
   'dont_have_an_account': 'क्या आपका खाता नहीं है?',
   'sign_up': 'साइन अप करें',
   'sign_in': 'साइन इन करें',
@@ -95,7 +97,8 @@ export const hindi: TranslationTable = {
   'already_member': 'पहले से सदस्य हैं?',
   'login_here': 'यहाँ लॉगिन करें',
   'confirm_otp': 'OTP की पुष्टि करें',
-  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations': 'अपना फ़ोन देखें, हमने आपको 5 अंकों का OTP भेजा है। पंजीकरण के लिए अपना फ़ोन नंबर सत्यापित करने हेतु कृपया उस OTP की पुष्टि करें',
+  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations':
+    'अपना फ़ोन देखें, हमने आपको 5 अंकों का OTP भेजा है। पंजीकरण के लिए अपना फ़ोन नंबर सत्यापित करने हेतु कृपया उस OTP की पुष्टि करें',
   'your_otp': 'आपका OTP:',
   'enter_your_otp_code': 'अपना OTP कोड दर्ज करें',
   'didn_t_get': 'नहीं मिला?',

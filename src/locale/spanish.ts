@@ -32,7 +32,8 @@ export const spanish: TranslationTable = {
   'order': 'Pedido',
   'import_parcel': 'Importar paquete',
   'package_facilities': 'Servicios de embalaje',
-  'package_msg': '¿Preocupado por el embalaje de su paquete? No se preocupe, busque el embalaje correcto ahora, haga su pedido ahora...',
+  'package_msg':
+    '¿Preocupado por el embalaje de su paquete? No se preocupe, busque el embalaje correcto ahora, haga su pedido ahora...',
   'merchant_dashboard': 'Panel del comerciante',
   'total_parcel': 'Total de paquetes',
   'total_delivered': 'Total entregados',
@@ -68,7 +69,8 @@ export const spanish: TranslationTable = {
   'email_mobile': 'Correo/Celular*',
   'password': 'Contraseña*',
   'send_password_reset_link': 'Enviar enlace para restablecer contraseña',
-  'dont_worry_we_ll_send_you_an_email_to_reset_your_password': 'No se preocupe, le enviaremos un correo electrónico para restablecer su contraseña',
+  'dont_worry_we_ll_send_you_an_email_to_reset_your_password':
+    'No se preocupe, le enviaremos un correo electrónico para restablecer su contraseña',
   'dont_have_an_account': '¿No tiene una cuenta?',
   'sign_up': 'Registrarse',
   'sign_in': 'Iniciar sesión',
@@ -95,7 +97,8 @@ export const spanish: TranslationTable = {
   'already_member': '¿Ya es miembro?',
   'login_here': 'Inicie sesión aquí',
   'confirm_otp': 'Confirmar OTP',
-  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations': 'Revise su teléfono, le enviamos un OTP de 5 dígitos. Confirme ese OTP para verificar su número de teléfono y completar el registro',
+  'check_your_phone_we_have_send_you_a_5_digit_otp_please_confirm_that_otp_to_verify_your_phone_number_for_registrations':
+    'Revise su teléfono, le enviamos un OTP de 5 dígitos. Confirme ese OTP para verificar su número de teléfono y completar el registro',
   'your_otp': 'Su OTP:',
   'enter_your_otp_code': 'Ingrese su código OTP',
   'didn_t_get': '¿No lo recibió?',

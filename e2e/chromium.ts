@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -25,7 +25,7 @@ export function findChromium() {
 }
 
 /** Flags for a headless run on a closed network; --no-sandbox only where Chromium refuses to start without it. */
-export function chromiumArgs() {
+export function chromiumArgs(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',

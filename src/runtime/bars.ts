@@ -1,0 +1,2 @@
+export { bars } from './bar-queue';
+export { BarHost } from './bar-host';
