@@ -6,6 +6,6 @@ import { resetRuntime } from '../src/runtime/testing';
 afterEach(() => {
   cleanup();
   // One test's pages, controllers, bars and locale never leak into the next.
-  resetRuntime();
+  if (typeof window !== 'undefined') resetRuntime();
   globalThis.localStorage?.clear();
 });

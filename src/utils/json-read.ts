@@ -1,0 +1,138 @@
+// Strict reading of the server's JSON answers. Every key may be absent; a typed key holds its type or null,
+// and a value of any other type fails the whole reading with JsonReadError, which callers treat as an
+// unreadable answer. Numbers arrive as JavaScript numbers, so 3 and 3.0 cannot be told apart.
+
+export type JsonObject = Record<string, unknown>;
+
+export class JsonReadError extends Error {
+  override name = 'JsonReadError';
+}
+
+/** Parses JSON text; throws JsonReadError when it is not JSON. */
+export function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonReadError('The answer is not JSON');
+  }
+}
+
+function isPlainObject(value: unknown): value is JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The value as a JSON object; throws JsonReadError for anything else (a list, a text, null). */
+export function asObject(value: unknown): JsonObject {
+  if (!isPlainObject(value)) throw new JsonReadError(`Expected an object, got ${kindOf(value)}`);
+  return value;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return `a ${typeof value}`;
+}
+
+// An own key only, so that "constructor" or "__proto__" never reads something the server did not send.
+function valueAt(obj: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+}
+
+function mismatch(key: string, expected: string, value: unknown): JsonReadError {
+  return new JsonReadError(`"${key}" should be ${expected}, got ${kindOf(value)}`);
+}
+
+/** A whole number or null (absent counts as null). */
+export function readInt(obj: JsonObject, key: string): number | null {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw mismatch(key, 'an integer', value);
+}
+
+/** Any JSON number or null (absent counts as null). */
+export function readNumber(obj: JsonObject, key: string): number | null {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return value;
+  throw mismatch(key, 'a number', value);
+}
+
+/** A text or null (absent counts as null). */
+export function readText(obj: JsonObject, key: string): string | null {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw mismatch(key, 'a text', value);
+}
+
+/** A boolean or null (absent counts as null). */
+export function readBool(obj: JsonObject, key: string): boolean | null {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value;
+  throw mismatch(key, 'a boolean', value);
+}
+
+/** The text form of whatever came; "null" when absent or null. */
+export function readTextForm(obj: JsonObject, key: string): string {
+  return textForm(valueAt(obj, key));
+}
+
+/** The value as it came, of any type; null when absent. */
+export function readAny(obj: JsonObject, key: string): unknown {
+  return valueAt(obj, key) ?? null;
+}
+
+/** A nested record, present only when its key is there and not null. */
+export function readObject<T>(obj: JsonObject, key: string, fromJson: (value: unknown) => T): T | undefined {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return undefined;
+  if (!isPlainObject(value)) throw mismatch(key, 'an object', value);
+  return fromJson(value);
+}
+
+/** A list of records, present only when its key is there and not null. */
+export function readList<T>(obj: JsonObject, key: string, fromJson: (value: unknown) => T): T[] | undefined {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+  return value.map((item: unknown) => fromJson(item));
+}
+
+/**
+ * The text form of a decoded JSON value: a text unchanged, a number in its JavaScript text, true or false,
+ * "null" for null or absent, a list as "[a, b]" and an object as "{k: v}".
+ */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (Array.isArray(value)) return `[${value.map((item: unknown) => textForm(item)).join(', ')}]`;
+  if (typeof value === 'object') {
+    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  // Functions and symbols never come out of JSON.parse.
+  return 'null';
+}
+
+/** Runs a strict reading; an unreadable answer gives null. Any other error still escapes. */
+export function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return null;
+    throw error;
+  }
+}
+
+/** A model's JSON with its absent nested records left out (they hold undefined). */
+export function withoutAbsent(entries: JsonObject): JsonObject {
+  const json: JsonObject = {};
+  for (const [key, value] of Object.entries(entries)) if (value !== undefined) json[key] = value;
+  return json;
+}

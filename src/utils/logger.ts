@@ -1,0 +1,58 @@
+import { settings } from '../config/settings';
+import { textForm } from './json-read';
+
+// Values under these keys are secrets (tokens, passwords, one-time codes, the push device token) and are
+// masked even when a caller hands the logger a whole decoded answer.
+const SECRET_KEY = /token|password|passwd|secret|otp|authorization|api_?key|bearer/i;
+const MASK = '***';
+
+const captures = new Set<string[]>();
+
+function safeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return textForm(mask(value));
+}
+
+function mask(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(mask);
+  if (typeof value === 'object' && value !== null) {
+    const masked: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) masked[key] = SECRET_KEY.test(key) ? MASK : mask(item);
+    return masked;
+  }
+  return value;
+}
+
+// A last guard for texts: a bearer value or the API key never reaches the log, whoever wrote the line.
+function scrub(line: string): string {
+  let scrubbed = line.replace(/Bearer\s+\S+/gi, `Bearer ${MASK}`);
+  const apiKey = settings.MERCHANT_API_KEY;
+  if (apiKey) scrubbed = scrubbed.split(apiKey).join(MASK);
+  return scrubbed;
+}
+
+/** The one debug log. Writes nothing in a production build. Parts are joined by a blank. */
+export function debugLog(...parts: unknown[]): void {
+  if (!import.meta.env.DEV) return;
+  const line = scrub(parts.map(safeText).join(' '));
+  if (captures.size > 0) {
+    for (const lines of captures) lines.push(line);
+    return;
+  }
+  // Tests read the log through a capture; uncaptured lines would only bury the test report.
+  if (import.meta.env.MODE !== 'test') console.debug(line);
+}
+
+/**
+ * For tests: from now on every debug line is appended to the returned list (instead of the console)
+ * until `releaseDebugLog` is called with it.
+ */
+export function captureDebugLog(): string[] {
+  const lines: string[] = [];
+  captures.add(lines);
+  return lines;
+}
+
+export function releaseDebugLog(lines: string[]): void {
+  captures.delete(lines);
+}
