@@ -1,9 +1,9 @@
 // Renders the app's own pictures (logo, app icons, language flags) from the SVG sources below with Chromium.
-// Run by hand when a picture changes: node scripts/draw-images.mjs [part of a file name, to draw only those]
-import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs } from '../e2e/chromium.mjs';
+// Run by hand when a picture changes: node --import tsx scripts/draw-images.ts [part of a file name, to draw only those]
+import { chromium, type PageScreenshotOptions } from 'playwright-core';
+import { findChromium, chromiumArgs } from '../e2e/chromium.ts';
 
-const box = (stroke) => `
+const box = (stroke: string) => `
   <path d="M100 34 L160 66 L160 134 L100 166 L40 134 L40 66 Z" fill="none" stroke="${stroke}" stroke-width="10" stroke-linejoin="round"/>
   <path d="M40 66 L100 98 L160 66 M100 98 L100 166" fill="none" stroke="${stroke}" stroke-width="10" stroke-linejoin="round"/>
   <path d="M70 50 L130 82" stroke="${stroke}" stroke-width="8" stroke-linecap="round"/>`;
@@ -14,7 +14,10 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" v
   <path d="M22 150 h34 M14 166 h30" stroke="#F5A623" stroke-width="8" stroke-linecap="round"/>
 </svg>`;
 
-const icon = (size, pad) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
+const icon = (
+  size: number,
+  pad: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
   <rect width="200" height="200" fill="#03552B"/>
   <g transform="translate(${pad} ${pad}) scale(${(200 - 2 * pad) / 200})">${box('#ffffff')}
     <path d="M22 150 h34 M14 166 h30" stroke="#F5A623" stroke-width="8" stroke-linecap="round"/></g>
@@ -29,27 +32,36 @@ const otp = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="220" vi
 </svg>`;
 
 // Language flags, drawn 3:2 and simplified (Spain without its arms).
-const flag = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="100" viewBox="0 0 300 200">${body}</svg>`;
+const flag = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="100" viewBox="0 0 300 200">${body}</svg>`;
 
 const usStars = () => {
-  const stars = [];
-  const star = (x, y) =>
+  const stars: string[] = [];
+  const star = (x: number, y: number) =>
     `<polygon transform="translate(${x} ${y}) scale(4.2)" points="0,-1 0.2245,-0.309 0.9511,-0.309 0.3633,0.118 0.5878,0.809 0,0.382 -0.5878,0.809 -0.3633,0.118 -0.9511,-0.309 -0.2245,-0.309"/>`;
   for (let row = 0; row < 9; row++) {
     const odd = row % 2 === 1;
-    for (let col = 0; col < (odd ? 5 : 6); col++) stars.push(star(10 + col * 20 + (odd ? 10 : 0), 10 + row * 10.77));
+    for (let col = 0; col < (odd ? 5 : 6); col++)
+      stars.push(star(10 + col * 20 + (odd ? 10 : 0), 10 + row * 10.77));
   }
   return `<g fill="#FFFFFF">${stars.join('')}</g>`;
 };
 const usFlag = flag(
   `<rect width="300" height="200" fill="#FFFFFF"/>` +
-    Array.from({ length: 7 }, (_, i) => `<rect y="${(i * 2 * 200) / 13}" width="300" height="${200 / 13}" fill="#B22234"/>`).join('') +
+    Array.from(
+      { length: 7 },
+      (_, i) => `<rect y="${(i * 2 * 200) / 13}" width="300" height="${200 / 13}" fill="#B22234"/>`,
+    ).join('') +
     `<rect width="120" height="${(7 * 200) / 13}" fill="#3C3B6E"/>${usStars()}`,
 );
 
-const spainFlag = flag(`<rect width="300" height="200" fill="#AA151B"/><rect y="50" width="300" height="100" fill="#F1BF00"/>`);
+const spainFlag = flag(
+  `<rect width="300" height="200" fill="#AA151B"/><rect y="50" width="300" height="100" fill="#F1BF00"/>`,
+);
 
-const bangladeshFlag = flag(`<rect width="300" height="200" fill="#006A4E"/><circle cx="135" cy="100" r="60" fill="#F42A41"/>`);
+const bangladeshFlag = flag(
+  `<rect width="300" height="200" fill="#006A4E"/><circle cx="135" cy="100" r="60" fill="#F42A41"/>`,
+);
 
 // Arabic: the flag of the United Arab Emirates.
 const arabicFlag = flag(
@@ -68,7 +80,7 @@ const indiaFlag = flag(
     `<circle cx="150" cy="100" r="5" fill="#000080"/>`,
 );
 
-const jobs = [
+const jobs: [string, string, number, number, boolean][] = [
   ['public/assets/images/logo.png', logo, 200, 200, true],
   ['public/images/ostrel.png', otp, 360, 220, true],
   ['public/app-icons/icon-192.png', icon(192, 30), 192, 192, false],
@@ -90,7 +102,9 @@ for (const [file, svg, width, height, transparent] of jobs) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   // The picture type follows the file name; a JPEG has no transparency.
-  const options = file.endsWith('.jpg') ? { type: 'jpeg', quality: 90 } : { omitBackground: transparent };
+  const options: PageScreenshotOptions = file.endsWith('.jpg')
+    ? { type: 'jpeg', quality: 90 }
+    : { omitBackground: transparent };
   await page.screenshot({ path: file, ...options, clip: { x: 0, y: 0, width, height } });
   console.log('wrote', file);
 }

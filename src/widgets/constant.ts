@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import '@fontsource/manrope/latin-400.css';
+import '@fontsource/manrope/latin-500.css';
+import '@fontsource/manrope/latin-600.css';
+import '@fontsource/manrope/latin-700.css';
+
+export const kBrandColor = '#03552B';
+
+/** The base text style; screens copy it with their own colour, size or weight. */
+export const kTextStyle: CSSProperties = {
+  fontFamily: "Manrope, system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
+  color: '#FFFFFF',
+};
+
+/** An outline around a field; width and radius in CSS pixels. */
+export interface OutlineBorder {
+  width: number;
+  color: string;
+  radius: number;
+}
+
+/** How a field is drawn. Callers copy a shared decoration and add their own parts. */
+export interface InputDecoration {
+  labelText?: string;
+  hintText?: string;
+  labelStyle?: CSSProperties;
+  /** Of the hint's style only the colour applies (a placeholder cannot be styled inline). */
+  hintStyle?: CSSProperties;
+  hintColor?: string;
+  /** 'auto' floats the label once the field has focus or text. */
+  floatingLabel?: 'auto' | 'always' | 'never';
+  filled?: boolean;
+  fillColor?: string;
+  border?: OutlineBorder;
+  enabledBorder?: OutlineBorder;
+  focusedBorder?: OutlineBorder;
+  errorBorder?: OutlineBorder;
+  focusedErrorBorder?: OutlineBorder;
+  /** Space around the text: [vertical, horizontal] in design units. */
+  contentPadding?: [number, number];
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+}
+
+const fieldEdge: OutlineBorder = { width: 2, color: '#E8E7E5', radius: 5 };
+
+export const kInputDecoration: Readonly<InputDecoration> = Object.freeze<InputDecoration>({
+  hintColor: '#E8E7E5',
+  filled: true,
+  fillColor: 'rgba(255, 255, 255, 0.7)',
+  enabledBorder: fieldEdge,
+  focusedBorder: fieldEdge,
+  focusedErrorBorder: { width: 1, color: '#000000', radius: 5 },
+});
+
+/** The border of each one-time-code box. */
+export function outlineInputBorder(): OutlineBorder {
+  return { width: 1, color: '#E8E7E5', radius: 10 };
+}
+
+export const otpInputDecoration: Readonly<InputDecoration> = Object.freeze<InputDecoration>({
+  contentPadding: [5, 0],
+  border: outlineInputBorder(),
+  enabledBorder: outlineInputBorder(),
+  focusedBorder: outlineInputBorder(),
+});

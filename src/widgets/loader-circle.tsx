@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useScreenVersion } from '../runtime/scaling';
+import { SizeConfigCustom } from '../utils/size-config';
+import { kBrandColor } from './constant';
+import './widgets.css';
+
+const logo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+const ringStroke = 1.5;
+
+/** The busy indicator: logo on a brand disc inside a white disc, a ring turning around it. */
+export function LoaderCircle() {
+  if (SizeConfigCustom.blockSizeHorizontal === undefined) new SizeConfigCustom().init();
+  const b = SizeConfigCustom.blockSizeHorizontal ?? 0;
+  const outer = 20 * b;
+  const inner = 15 * b;
+  const ring = outer - 4;
+  const r = (ring - ringStroke) / 2;
+  return (
+    <div className="w-loader" style={{ width: outer, height: outer }}>
+      <div className="w-loader-disc" style={{ width: inner, height: inner, background: kBrandColor }}>
+        <img src={logo} alt="" className="w-loader-logo" style={{ width: inner, height: inner }} />
+      </div>
+      <svg
+        className="w-loader-ring"
+        width={ring}
+        height={ring}
+        viewBox={`0 0 ${ring} ${ring}`}
+        aria-hidden="true"
+      >
+        <circle cx={ring / 2} cy={ring / 2} r={r} fill="none" stroke={kBrandColor} strokeWidth={ringStroke} />
+        <circle
+          className="w-loader-arc"
+          cx={ring / 2}
+          cy={ring / 2}
+          r={r}
+          fill="none"
+          strokeWidth={ringStroke}
+          pathLength={126}
+        />
+      </svg>
+    </div>
+  );
+}
+
+/**
+ * A form page's content with the busy cover over it while `busy` is set: white at 60 % over the
+ * whole screen, the indicator in its centre. What lies beneath takes no touch and no focus.
+ */
+export function BusyCover({ busy, children }: { busy: boolean; children: ReactNode }) {
+  useScreenVersion();
+  new SizeConfigCustom().init();
+  const media = SizeConfigCustom.mediaQueryData;
+  return (
+    <>
+      <div className="w-busy-content" inert={busy}>
+        {children}
+      </div>
+      {busy ? (
+        <div
+          className="w-busy-cover"
+          role="progressbar"
+          aria-label="Loading"
+          aria-busy="true"
+          style={{ position: 'fixed', left: 0, top: 0, width: media?.width, height: media?.height }}
+        >
+          <LoaderCircle />
+        </div>
+      ) : null}
+    </>
+  );
+}
