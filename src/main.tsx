@@ -1,11 +1,63 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { Languages } from './locale/languages';
+import type { AppLocale } from './models/language-model';
+import { MyApp } from './my-app';
+import { fileStore, type FileStore } from './platform/file-store';
+import { routeTable } from './routes';
+import { setLocale, registerTranslations } from './runtime/i18n';
+import { registerRoutes } from './runtime/navigation';
+import { startNotifications } from './services/notification-service';
+import { debugLog } from './utils/logger';
 
-function App() {
-  return <div style={{ position: 'fixed', inset: 0, background: '#03552B' }} />;
+/** The stored UI language: "lang" and "langKey"; English (United States) until one was chosen. */
+export function startLocale(store: FileStore = fileStore): AppLocale {
+  const language = store.read('lang');
+  if (!language) return { language: 'en', country: 'US' };
+  const country = store.read('langKey');
+  return country ? { language, country } : { language };
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(<App />);
+/** Resolves once a page of the stack has content on screen (after the frame that paints it). */
+function firstPageShown(root: HTMLElement): Promise<void> {
+  const painted = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  const drawn = () => root.querySelector('[data-entry-id] > *') !== null;
+  if (drawn()) return painted();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      resolve(painted());
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+async function registerAppWorker(): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const { registerAppWorker: register } = await import('./platform/app-worker');
+  register(() => debugLog('The offline worker could not be registered'));
+}
+
+/** Start-up: routes, translations, the stored language, then the app; push messages once the first page shows. */
+export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<Root | null> {
+  registerRoutes(routeTable);
+  registerTranslations(new Languages());
+  await fileStore.open().catch(() => debugLog('The language store could not be opened'));
+  const locale = startLocale();
+  // A table that cannot be fetched leaves the texts as their keys; the app still starts.
+  await setLocale(locale.language, locale.country).catch(() =>
+    debugLog('The start language could not be loaded'),
+  );
+  if (!root) return null;
+  const app = createRoot(root);
+  app.render(<MyApp />);
+  await firstPageShown(root);
+  // The page in index.html looks like the splash: it goes only once the real splash is on screen.
   document.getElementById('boot-splash')?.remove();
+  await registerAppWorker().catch(() => debugLog('The offline worker could not be registered'));
+  void startNotifications();
+  return app;
 }
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,0 +1,155 @@
+import { HubsModel, type Hubs } from '../models/hubs-model';
+import { ProfileModel } from '../models/profile-model';
+import { SettingsModel } from '../models/settings-model';
+import { preferenceStore } from '../platform/preference-store';
+import { Routes } from '../routes';
+import { Controller } from '../runtime/controller';
+import { navigation } from '../runtime/navigation';
+import { APIList } from '../services/api-list';
+import { bearerToken, Server, type ServerResponse } from '../services/server';
+import { UserService } from '../services/user-service';
+import { readOrNull, textForm } from '../utils/json-read';
+import { debugLog } from '../utils/logger';
+
+/** One entry of a drop-down: the value it stands for and the text it shows. */
+export interface DropdownItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** The decoded body; undefined when it is not JSON (JSON's own null stays null). */
+function decoded(res: ServerResponse): unknown {
+  return readOrNull(() => ({ value: res.json() }))?.value;
+}
+
+/**
+ * The app-wide controller, registered once at start and never removed: the stored session, the general
+ * settings, the hub list that registration offers, the signed-in user, and sign-out.
+ */
+export class GlobalController extends Controller {
+  readonly server = new Server();
+  readonly userService = new UserService();
+
+  isLogin = false;
+  /** "Bearer " + the stored session token; null while unset. */
+  token: string | null = null;
+  siteName: string | null = null;
+  currency: string | null = null;
+  userName: string | null = null;
+  userEmail: string | null = null;
+  userImage: string | null = null;
+  hubs: Hubs[] = [];
+  hubItems: DropdownItem<Hubs>[] = [];
+
+  /** Settles when the latest `initController` has read the stored session; never rejects. */
+  sessionRead: Promise<void> = Promise.resolve();
+
+  #hubRequest: Promise<void> | null = null;
+
+  override onInit(): void {
+    void this.initController();
+    void this.siteSettings();
+    void this.getHub();
+  }
+
+  /** Reads the stored session: the flag, then the token, which becomes the bearer value, then the profile. */
+  initController(): Promise<void> {
+    const reading = this.#readSession().catch(() => {
+      debugLog('The stored session could not be read');
+    });
+    this.sessionRead = reading;
+    return reading;
+  }
+
+  async #readSession(): Promise<void> {
+    this.isLogin = await this.userService.loginCheck();
+    this.update();
+    if (!this.isLogin) return;
+    const token = await this.userService.getToken();
+    this.token = token;
+    this.update();
+    // A flag without a token: the bearer value keeps whatever it held and no profile is asked for.
+    if (token === null) return;
+    bearerToken.value = token;
+    void this.getUserProfile();
+  }
+
+  async siteSettings(): Promise<void> {
+    const res = await this.server.getRequestSettings(APIList.generalSettings);
+    if (!res) return;
+    const body = decoded(res);
+    if (body === undefined) return;
+    debugLog(body);
+    if (res.status !== 200) return;
+    const data = readOrNull(() => SettingsModel.fromJson(body))?.data;
+    if (!data) return;
+    this.currency = data.currency;
+    this.siteName = data.name;
+    this.update();
+  }
+
+  /** Asks for the hub list; a request still on its way is not sent twice. */
+  getHub(): Promise<void> {
+    this.#hubRequest ??= this.#fetchHubs().finally(() => {
+      this.#hubRequest = null;
+    });
+    return this.#hubRequest;
+  }
+
+  /** For the registration page: asks for the hub list once more when the request at start brought none. */
+  ensureHubs(): Promise<void> {
+    return this.hubs.length === 0 ? this.getHub() : Promise.resolve();
+  }
+
+  async #fetchHubs(): Promise<void> {
+    const res = await this.server.getRequestNotToken(APIList.hub);
+    if (res?.status !== 200) return;
+    const hubs = readOrNull(() => HubsModel.fromJson(res.json()))?.data?.hubs;
+    if (!hubs) return;
+    this.hubs = [...hubs];
+    this.hubItems = hubs.map((hub) => ({ value: hub, label: textForm(hub.name) }));
+    this.update();
+  }
+
+  async getUserProfile(): Promise<void> {
+    const res = await this.server.getRequest(APIList.profile);
+    if (res?.status !== 200) return;
+    const user = readOrNull(() => ProfileModel.fromJson(res.json()))?.data?.user;
+    if (user) {
+      this.userName = user.name;
+      this.userEmail = user.email;
+      this.userImage = user.image;
+    }
+    this.update();
+  }
+
+  /**
+   * Sign-out: the session leaves the device, the device token's removal is sent off, and the sign-in
+   * page replaces the whole stack. The bearer value goes too, so that no page beneath stays signed in.
+   */
+  async userLogout(): Promise<void> {
+    await this.userService.removeSharedPreferenceData().catch(() => {
+      debugLog('The stored session could not be removed');
+    });
+    await this.updateFcmUnSubscribe();
+    this.isLogin = false;
+    this.token = null;
+    bearerToken.value = null;
+    this.update();
+    navigation.resetTo(Routes.signIn);
+  }
+
+  /** Sends the removal of the push device token; completes once it is sent, the answer is only logged. */
+  updateFcmUnSubscribe(): Promise<void> {
+    const deviceToken = preferenceStore.getString('deviceToken');
+    const body = JSON.stringify({ device_token: deviceToken, topic: null });
+    void this.server.postRequest(body, APIList.fcmUnSubscribe).then((res) => {
+      if (res?.status !== 200) return;
+      const answer = decoded(res);
+      if (answer === undefined) return;
+      debugLog('responseBody===========>');
+      debugLog(answer);
+    });
+    return Promise.resolve();
+  }
+}

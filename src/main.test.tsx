@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import { startFakeServer } from '../fake-server/testing';
+import { main, startLocale } from './main';
+import { installMemoryPush, type InstalledMemoryPush } from './platform/memory-push';
+import { installMemoryStores, type MemoryStores } from './platform/memory-stores';
+import { Routes } from './routes';
+import { getLocale, tr } from './runtime/i18n';
+import { registerRoutes } from './runtime/navigation';
+
+startFakeServer();
+let stores: MemoryStores;
+let push: InstalledMemoryPush;
+let actEnvironment: unknown;
+
+beforeEach(() => {
+  stores = installMemoryStores();
+  push = installMemoryPush({ setupDone: false });
+  // main renders outside act, as in the browser.
+  actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+});
+
+afterEach(() => {
+  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+  push.restore();
+  stores.restore();
+});
+
+test.each([
+  { name: 'a first start is English (United States)', stored: {}, locale: { language: 'en', country: 'US' } },
+  {
+    name: 'Arabic as the switch stores it',
+    stored: { lang: 'ar', langKey: 'AR' },
+    locale: { language: 'ar', country: 'AR' },
+  },
+  { name: 'a language without a country keeps none', stored: { lang: 'bn' }, locale: { language: 'bn' } },
+  {
+    name: 'an empty country counts as none',
+    stored: { lang: 'hi', langKey: '' },
+    locale: { language: 'hi' },
+  },
+])('$name', ({ stored, locale }) => {
+  for (const [key, value] of Object.entries(stored)) stores.files.write(key, value);
+  expect(startLocale()).toEqual(locale);
+});
+
+test('start-up: the stored language, the splash, then the boot page goes and push is set up', async () => {
+  stores.files.write('lang', 'bn');
+  document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
+  let bootPageUnderSplash: boolean | null = null;
+  let pushCallsAtSplash: number | null = null;
+  function Splash() {
+    bootPageUnderSplash ??= document.getElementById('boot-splash') !== null;
+    pushCallsAtSplash ??= push.push.calls.length;
+    return <p>{tr('home')}</p>;
+  }
+  const starting = main(document.getElementById('root'));
+  // main has registered the app's routes by now; the splash is swapped for a probe.
+  registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: Splash }) });
+
+  const app = await starting;
+  // A language without a country finds its table through the language.
+  expect(getLocale()).toEqual({ language: 'bn' });
+  expect(screen.getByText('হোম')).toBeInTheDocument();
+  expect(bootPageUnderSplash).toBe(true);
+  expect(document.getElementById('boot-splash')).toBeNull();
+  // Push comes only after the first page.
+  expect(pushCallsAtSplash).toBe(0);
+  await vi.waitFor(() => expect(push.push.calls).toContain('onMessage'));
+  expect(push.push.calls.slice(0, 2)).toEqual(['initializeApp:[DEFAULT]', 'initializeApp:courier delivery']);
+  app?.unmount();
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { startFakeServer } from '../fake-server/testing';
+import { GlobalController } from './controllers/global-controller';
+import { LanguageController } from './controllers/language-controller';
+import { Languages } from './locale/languages';
+import { MyApp } from './my-app';
+import { installMemoryStores, type MemoryStores } from './platform/memory-stores';
+import { Routes } from './routes';
+import { registerTranslations, setLocale, tr } from './runtime/i18n';
+import { registerRoutes } from './runtime/navigation';
+import { registry } from './runtime/registry';
+import { bearerToken } from './services/server';
+
+const fake = startFakeServer();
+let stores: MemoryStores;
+
+function SplashProbe() {
+  return <p data-testid="splash">{tr('home')}</p>;
+}
+
+beforeEach(async () => {
+  stores = installMemoryStores();
+  bearerToken.value = null;
+  registerTranslations(new Languages());
+  await setLocale('en', 'US');
+  registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: SplashProbe }) });
+});
+
+afterEach(() => {
+  stores.restore();
+  bearerToken.value = null;
+});
+
+const count = (path: string) => fake.store.requests.filter((request) => request.path === path).length;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+test.each([
+  { name: 'without a stored session', session: false },
+  { name: 'with a stored session', session: true },
+])('at start $name: settings and hubs once each, the profile only for a session', async ({ session }) => {
+  const token = fake.store.issueToken();
+  if (session) {
+    stores.preferences.setBool('is-user', true);
+    stores.protectedValues.values.set('token', token);
+  }
+  const { rerender } = render(<MyApp />);
+  await screen.findByText('Home');
+  const global = registry.get(GlobalController);
+  await vi.waitFor(() => expect(global.siteName).toBe('Quendra Courier'));
+  await vi.waitFor(() => expect(global.hubs).toHaveLength(6));
+  if (session) await vi.waitFor(() => expect(global.userName).toBe('Farhana Rahman'));
+  await settle();
+  const profile = fake.store.requests.filter((request) => request.path === 'profile');
+  expect(profile.map((request) => request.headers['authorization'])).toEqual(
+    session ? [`Bearer ${token}`] : [],
+  );
+  expect(global.isLogin).toBe(session);
+  expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#03552B');
+
+  // A language switch re-renders everything, the root view too; none of the three is asked again.
+  act(() => new LanguageController().changeLanguage('bn'));
+  await screen.findByText('হোম');
+  rerender(<MyApp />);
+  await settle();
+  expect(registry.get(GlobalController)).toBe(global);
+  expect([count('general-settings'), count('hub'), count('profile')]).toEqual([1, 1, session ? 1 : 0]);
+});
+
+test('a global controller registered already is kept, and not initialised again', async () => {
+  const earlier = registry.put(new GlobalController(), { permanent: true });
+  const init = vi.spyOn(GlobalController.prototype, 'onInit');
+  render(<MyApp />);
+  await screen.findByText('Home');
+  expect(registry.get(GlobalController)).toBe(earlier);
+  expect(init).not.toHaveBeenCalled();
+});

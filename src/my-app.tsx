@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { GlobalController } from './controllers/global-controller';
+import { Routes } from './routes';
+import { BarHost } from './runtime/bars';
+import { NavigationHost } from './runtime/navigation';
+import { registry } from './runtime/registry';
+import { kBrandColor } from './widgets/constant';
+
+/** The status bar of an installed app and of the mobile browser takes the page's theme colour. */
+function setStatusBarColor(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = color;
+}
+
+// Both portrait directions; the manifest asks the same of an installed app. Outside full screen a
+// browser refuses the lock, which changes nothing.
+function requestPortrait(): void {
+  const orientation = (
+    globalThis.screen as { orientation?: { lock?: (to: string) => Promise<void> } } | undefined
+  )?.orientation;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
+/** The one app-wide controller: made and initialised by the first build only, never removed. */
+function registerGlobalController(): GlobalController {
+  return registry.find(GlobalController) ?? registry.put(new GlobalController(), { permanent: true });
+}
+
+/** The root view: the page stack, opened on the splash screen, and the message bars over it. */
+export function MyApp() {
+  useState(registerGlobalController);
+  useEffect(() => {
+    setStatusBarColor(kBrandColor);
+    requestPortrait();
+  }, []);
+  return (
+    <>
+      <NavigationHost initialRoute={Routes.splash} />
+      <BarHost />
+    </>
+  );
+}
