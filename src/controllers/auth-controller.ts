@@ -1,0 +1,257 @@
+import { LoginModels, type LoginData, type User } from '../models/login-models';
+import { RefreshTokenModel } from '../models/refresh-token-model';
+import { RegisterModel } from '../models/register-model';
+import { preferenceStore } from '../platform/preference-store';
+import { Routes } from '../routes';
+import { bars } from '../runtime/bars';
+import { Controller } from '../runtime/controller';
+import { navigation } from '../runtime/navigation';
+import { registry } from '../runtime/registry';
+import { TextHolder } from '../runtime/text-holder';
+import { APIList } from '../services/api-list';
+import { bearerToken, Server, type ServerResponse } from '../services/server';
+import { UserService } from '../services/user-service';
+import { Validators } from '../services/validators';
+import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
+import { debugLog } from '../utils/logger';
+import { GlobalController } from './global-controller';
+
+/** A readable session answer: the token to keep and the signed-in user. */
+interface Session {
+  token: string;
+  user: User;
+  message: string | null;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The decoded body, or undefined when it is not JSON (JSON's own null stays null). */
+function bodyOf(res: ServerResponse): unknown {
+  return readOrNull(() => ({ value: res.json() }))?.value;
+}
+
+/** A token worth keeping: an empty one would go out as the bare "Bearer ". */
+function usableToken(data: LoginData | { token: string | null } | undefined): string | null {
+  const token = data?.token;
+  return token ? token : null;
+}
+
+// The device keeps what it could write; a failed write must not stop the sign-in.
+function settle(write: Promise<void>): void {
+  write.catch(() => debugLog('A session value could not be written to the device'));
+}
+
+export class AuthController extends Controller {
+  readonly userService = new UserService();
+  readonly validators = new Validators();
+  readonly server = new Server();
+
+  readonly otp1Controller = new TextHolder();
+  readonly otp2Controller = new TextHolder();
+  readonly otp3Controller = new TextHolder();
+  readonly otp4Controller = new TextHolder();
+  readonly otp5Controller = new TextHolder();
+
+  readonly businessNameController = new TextHolder();
+  readonly emailController = new TextHolder();
+  readonly passwordController = new TextHolder();
+  readonly firstNameController = new TextHolder();
+  readonly lastNameController = new TextHolder();
+  readonly addressController = new TextHolder();
+  readonly mobileController = new TextHolder();
+
+  /** A sign-in, registration or code request is in flight. */
+  isLoading = false;
+
+  /** The password sign-in; the texts come trimmed from the page. */
+  async loginOnTap(email: string, password: string): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    if (this.validators.validatePassword(password) !== null) {
+      this.setLoading(false);
+      bars.plain('Please enter email address and password');
+      return;
+    }
+    const res = await this.server.postRequest(JSON.stringify({ email, password }), APIList.login);
+    if (res?.status !== 200) {
+      this.setLoading(false);
+      this.showRefusal(res);
+      return;
+    }
+    const session = this.readSession(res);
+    if (!session) {
+      this.setLoading(false);
+      this.showUnusableAnswer(res);
+      return;
+    }
+    // Only a sign-in that went through registers the device for its pushes.
+    void this.updateFcmSubscribe(email);
+    this.storeSession(session);
+    this.emailController.clear();
+    this.passwordController.clear();
+    this.setLoading(false);
+    navigation.replace(Routes.home);
+    bars.green(textForm(session.message));
+  }
+
+  /** Registers the stored push device token with the server under the typed e-mail or mobile. */
+  async updateFcmSubscribe(topic: string): Promise<void> {
+    const deviceToken = preferenceStore.getString('deviceToken');
+    const res = await this.server.postRequest(
+      JSON.stringify({ device_token: deviceToken, topic }),
+      APIList.fcmSubscribe,
+    );
+    if (res?.status !== 200) return;
+    const body = bodyOf(res);
+    if (body === undefined) return;
+    debugLog('responseBody===========>');
+    debugLog(body);
+  }
+
+  /** The registration of a new merchant with the form's texts as typed. */
+  async signupOnTap(hubId: number): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const body = JSON.stringify({
+      business_name: this.businessNameController.text,
+      full_name: `${this.firstNameController.text} ${this.lastNameController.text}`,
+      address: this.addressController.text,
+      email: this.emailController.text,
+      mobile: this.mobileController.text,
+      password: this.passwordController.text,
+      hub_id: String(hubId),
+    });
+    const res = await this.server.postRequest(body, APIList.register);
+
+    if (res?.status === 422) {
+      const answer = bodyOf(res);
+      debugLog(answer);
+      const data = isObject(answer) ? answer['data'] : undefined;
+      const messages = isObject(data) ? data['message'] : undefined;
+      const mobile = isObject(messages) ? messages['mobile'] : undefined;
+      if (mobile !== undefined && mobile !== null) bars.red(textForm(mobile));
+      this.setLoading(false);
+      return;
+    }
+    if (res?.status !== 200) {
+      this.setLoading(false);
+      bars.plain('Please enter valid input');
+      return;
+    }
+
+    const answer = bodyOf(res);
+    debugLog(answer);
+    const model = readOrNull(() => RegisterModel.fromJson(answer));
+    const mobile = model?.success === true ? model.data?.mobile : null;
+    // Without the number to confirm, the code page could never succeed: stay on the form.
+    if (model && mobile !== null && mobile !== undefined) {
+      navigation.replace(Routes.otpVerify, { mobile });
+      bars.green(textForm(model.message));
+      this.businessNameController.clear();
+      this.firstNameController.clear();
+      this.lastNameController.clear();
+      this.mobileController.clear();
+      this.passwordController.clear();
+      this.emailController.clear();
+    }
+    this.setLoading(false);
+  }
+
+  /** Confirms the registration's one-time code: the five boxes joined in order. */
+  async otpVerification(mobile: string): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const boxes = this.otpBoxes();
+    const otp = boxes.map((box) => box.text).join('');
+    const res = await this.server.postRequest(JSON.stringify({ otp, mobile }), APIList.verifyOtp);
+    if (res?.status !== 200) {
+      this.setLoading(false);
+      this.showRefusal(res);
+      return;
+    }
+    const session = this.readSession(res);
+    if (!session) {
+      this.setLoading(false);
+      this.showUnusableAnswer(res);
+      return;
+    }
+    this.storeSession(session);
+    for (const box of boxes) box.clear();
+    this.setLoading(false);
+    navigation.replace(Routes.home);
+    bars.green(textForm(session.message));
+  }
+
+  /** Renews the stored session's token; home on success, the sign-in page on anything else. */
+  async refreshToken(): Promise<void> {
+    const res = await this.server.getRequest(APIList.refreshToken);
+    const model = res?.status === 200 ? readOrNull(() => RefreshTokenModel.fromJson(res.json())) : null;
+    const token = usableToken(model?.data);
+    if (token === null) {
+      navigation.replace(Routes.signIn);
+      return;
+    }
+    settle(this.userService.saveBoolean());
+    settle(this.userService.saveString('token', token));
+    bearerToken.value = `Bearer ${token}`;
+    void registry.find(GlobalController)?.initController();
+    navigation.replace(Routes.home);
+  }
+
+  private otpBoxes(): TextHolder[] {
+    return [
+      this.otp1Controller,
+      this.otp2Controller,
+      this.otp3Controller,
+      this.otp4Controller,
+      this.otp5Controller,
+    ];
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.update();
+  }
+
+  /** The session of a 200 answer, or null when it is unreadable or lacks the user or the token. */
+  private readSession(res: ServerResponse): Session | null {
+    const model = readOrNull(() => LoginModels.fromJson(res.json()));
+    const token = usableToken(model?.data);
+    const user = model?.data?.user;
+    if (!model || token === null || !user) return null;
+    return { token, user, message: model.message };
+  }
+
+  /**
+   * Keeps the session on the device, sets the bearer value and lets the global controller read it back.
+   * The writes are visible to reads at once, so nothing waits for them.
+   */
+  private storeSession({ token, user }: Session): void {
+    const store = this.userService;
+    settle(store.saveBoolean());
+    settle(store.saveString('token', token));
+    settle(store.saveString('user-id', textForm(user.id)));
+    settle(store.saveString('email', textForm(user.email)));
+    settle(store.saveString('image', textForm(user.image)));
+    settle(store.saveString('name', textForm(user.name)));
+    settle(store.saveString('phone', textForm(user.phone)));
+    bearerToken.value = `Bearer ${token}`;
+    void registry.find(GlobalController)?.initController();
+  }
+
+  /** A refused sign-in or code: the answer's message in the red bar when the body is JSON. */
+  private showRefusal(res: ServerResponse | null): void {
+    if (!res) return;
+    const answer = bodyOf(res);
+    if (isObject(answer)) bars.red(textForm(answer['message']));
+  }
+
+  /** A 200 that starts no session: the answer's message, when it has one, in the red bar. */
+  private showUnusableAnswer(res: ServerResponse): void {
+    const answer = bodyOf(res);
+    const message = isObject(answer) ? answer['message'] : undefined;
+    if (message !== undefined && message !== null) bars.red(textForm(message));
+  }
+}

@@ -1,0 +1,237 @@
+import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { AuthController } from '../../controllers/auth-controller';
+import { GlobalController, type DropdownItem } from '../../controllers/global-controller';
+import type { Hubs } from '../../models/hubs-model';
+import { Routes } from '../../routes';
+import { tr } from '../../runtime/i18n';
+import { navigation } from '../../runtime/navigation';
+import { u } from '../../runtime/scaling';
+import { useController } from '../../runtime/use-controller';
+import { ButtonGlobal } from '../../widgets/button-global';
+import { kBrandColor, kInputDecoration, kTextStyle, type InputDecoration } from '../../widgets/constant';
+import { Form, useForm, useFormField } from '../../widgets/form';
+import { BusyCover } from '../../widgets/loader-circle';
+import { TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
+import { AuthCheckbox, authLogo, authPanelStyle } from './auth-parts';
+import type { TextHolder } from '../../runtime/text-holder';
+
+// Any text passes, blanks included; the texts go to the server as typed.
+const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_empty') : null);
+const grey = '#9E9E9E';
+const dark = '#1F1F1F';
+const errorColor = '#B3261E';
+
+function field(labelKey: string, hintText: string): InputDecoration {
+  return { ...kInputDecoration, labelText: tr(labelKey), hintText };
+}
+
+/** The hub drop-down: a form field whose value is the chosen hub, its label always floated. */
+function HubField({
+  items,
+  selectedHubId,
+  onSelect,
+}: {
+  items: readonly DropdownItem<Hubs>[];
+  selectedHubId: number | null;
+  onSelect: (hub: Hubs) => void;
+}) {
+  const { error } = useFormField(() => (selectedHubId === null ? tr('please_select_hub') : null));
+  const [focused, setFocused] = useState(false);
+  const id = useId();
+  const label = tr('hub');
+  // The chosen hub, else the list's first; nothing while none is chosen.
+  const found = items.findIndex((item) => item.value.id === selectedHubId);
+  const shown = selectedHubId === null ? -1 : Math.max(found, 0);
+  const edge = focused ? kInputDecoration.focusedBorder : kInputDecoration.enabledBorder;
+  const border = error !== null && edge ? { ...edge, color: errorColor } : edge;
+
+  return (
+    <div className="w-field" data-error={error !== null || undefined}>
+      <div
+        className="w-field-box"
+        style={{ background: kInputDecoration.fillColor, borderRadius: border?.radius }}
+      >
+        <fieldset
+          aria-hidden="true"
+          className="w-field-edge"
+          style={{
+            borderWidth: border?.width,
+            borderStyle: 'solid',
+            borderColor: border?.color,
+            borderRadius: border?.radius,
+          }}
+        >
+          <legend className="w-field-notch w-field-notch-open">
+            <span style={{ fontSize: `calc(${u(16)} * 0.75)` }}>{label}</span>
+          </legend>
+        </fieldset>
+        <div className="w-field-inner" style={{ padding: `${u(16)} ${u(12)}` }}>
+          <label
+            htmlFor={id}
+            className="w-field-label w-field-label-up"
+            style={{ fontSize: u(16), ...(error !== null ? { color: errorColor } : null) }}
+          >
+            {label}
+          </label>
+          <select
+            id={id}
+            value={shown < 0 ? '' : String(shown)}
+            aria-invalid={error !== null || undefined}
+            aria-describedby={error !== null ? `${id}-error` : undefined}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(event) => {
+              const item = items[Number(event.target.value)];
+              if (item) onSelect(item.value);
+            }}
+            style={{
+              flex: '1 1 auto',
+              width: '100%',
+              margin: 0,
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              color: dark,
+              font: 'inherit',
+              fontSize: u(16),
+              lineHeight: 1.5,
+            }}
+          >
+            {shown < 0 ? <option value="" disabled hidden /> : null}
+            {items.map((item, index) => (
+              <option key={index} value={String(index)}>
+                {item.label}
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+      {error !== null ? (
+        <div id={`${id}-error`} className="w-field-error">
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default function SignUp() {
+  const [agreePolicy, setAgreePolicy] = useState(true);
+  const formKey = useForm();
+  const [selectedHubId, setSelectedHubId] = useState<number | null>(null);
+  const global = useController(GlobalController);
+  const auth = useController(AuthController);
+
+  useEffect(() => {
+    void global.ensureHubs();
+  }, [global]);
+
+  const submit = () => {
+    if (!formKey.validate() || selectedHubId === null) return;
+    void auth.signupOnTap(selectedHubId);
+  };
+
+  const text = (holder: TextHolder, kind: TextFieldKind, decoration: InputDecoration) => (
+    <TextField kind={kind} holder={holder} validator={notEmpty} decoration={decoration} />
+  );
+
+  return (
+    <BusyCover busy={auth.isLoading}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          background: kBrandColor,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <img
+            src={authLogo}
+            alt=""
+            style={{ width: u(100), height: u(100), marginTop: u(20), flex: 'none' }}
+          />
+          <h1 style={{ ...kTextStyle, fontSize: u(20), fontWeight: 700, margin: `${u(10)} ${u(20)} 0` }}>
+            {tr('registration_form')}
+          </h1>
+          <p
+            style={{
+              ...kTextStyle,
+              fontSize: u(14),
+              margin: `${u(6)} ${u(20)} ${u(20)}`,
+              textAlign: 'center',
+            }}
+          >
+            {tr('please_enter_your_user_information')}
+          </p>
+          <div
+            style={{ ...authPanelStyle, paddingBottom: `calc(${u(20)} + env(safe-area-inset-bottom, 0px))` }}
+          >
+            <Form form={formKey}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: u(20) }}>
+                {text(auth.businessNameController, 'name', field('business_name', tr('tolvane')))}
+                {text(auth.firstNameController, 'name', field('first_name', tr('tolv')))}
+                {text(auth.lastNameController, 'name', field('last_name', tr('courier')))}
+                {text(auth.emailController, 'email', field('email', 'merchant@example.com'))}
+                {global.hubs.length > 0 ? (
+                  <HubField
+                    items={global.hubItems}
+                    selectedHubId={selectedHubId}
+                    onSelect={(hub) => setSelectedHubId(hub.id)}
+                  />
+                ) : null}
+                {text(auth.mobileController, 'phone', field('mobile', '017XXXXXXXX'))}
+                {text(auth.addressController, 'text', field('address', tr('enter_address')))}
+                <TextField
+                  kind="password"
+                  obscureToggle
+                  autoComplete="new-password"
+                  holder={auth.passwordController}
+                  validator={notEmpty}
+                  decoration={field('password', '********')}
+                />
+              </div>
+            </Form>
+            <AuthCheckbox checked={agreePolicy} onToggle={() => setAgreePolicy(!agreePolicy)}>
+              <span style={{ ...kTextStyle, fontSize: u(14), color: dark }}>
+                {tr('i_agree_to')}
+                <span style={{ color: grey }}>{tr('quendra')}</span>
+                {tr('privacy_Policy_&_terms')}
+              </span>
+            </AuthCheckbox>
+            <ButtonGlobal
+              buttonText={tr('register_my_account')}
+              buttonDecoration={{ background: kBrandColor, borderRadius: u(30) }}
+              onPressed={submit}
+            />
+            <button type="button" onClick={() => navigation.push(Routes.signIn)} style={linkStyle}>
+              <span style={{ color: grey }}>{tr('already_member')}</span>
+              <span style={{ color: kBrandColor, fontWeight: 700 }}>{tr('login_here')}</span>
+            </button>
+          </div>
+        </div>
+      </div>
+    </BusyCover>
+  );
+}
+
+const linkStyle: CSSProperties = {
+  ...kTextStyle,
+  alignSelf: 'center',
+  padding: u(8),
+  border: 'none',
+  background: 'transparent',
+  fontSize: u(14),
+  cursor: 'pointer',
+};

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { AuthController } from '../../controllers/auth-controller';
+import { GlobalController } from '../../controllers/global-controller';
+import { getPushToken } from '../../platform/push';
+import { preferenceStore } from '../../platform/preference-store';
+import { Routes } from '../../routes';
+import { navigation } from '../../runtime/navigation';
+import { registry } from '../../runtime/registry';
+import { useLocalController } from '../../runtime/use-controller';
+import { kBrandColor } from '../../widgets/constant';
+
+const logo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+/** How long the logo shows at least. */
+export const SPLASH_MS = 2000;
+
+/** Keeps the push device token for the sign-in's subscription and sign-out's removal. */
+function update(token: string): void {
+  preferenceStore.setString('deviceToken', token);
+}
+
+export default function SplashScreen() {
+  const auth = useLocalController(() => new AuthController());
+
+  useEffect(() => {
+    let open = true;
+    // Runs beside the timer; a token that comes late is still kept.
+    getPushToken().then(
+      (token) => {
+        if (token !== null) update(token);
+      },
+      () => undefined,
+    );
+
+    const logInCheck = async () => {
+      const global = registry.find(GlobalController);
+      // The stored session must be read before its flag and bearer value can be trusted.
+      await global?.sessionRead.catch(() => undefined);
+      if (!open) return;
+      if (global?.isLogin) void auth.refreshToken();
+      else navigation.replace(Routes.signIn);
+    };
+    const timer = setTimeout(() => void logInCheck(), SPLASH_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [auth]);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: kBrandColor,
+      }}
+    >
+      <img src={logo} alt="" />
+    </div>
+  );
+}
