@@ -139,44 +139,52 @@ describe('sign-in', () => {
       reply: () =>
         HttpResponse.json({ success: false, message: 'Invalid email/mobile or password.' }, { status: 401 }),
       bars: ['red: Invalid email/mobile or password.'],
+      subscribes: 0,
     },
     {
       name: '401 without a message: the red bar reads "null"',
       reply: () => HttpResponse.json({ success: false }, { status: 401 }),
       bars: ['red: null'],
+      subscribes: 0,
     },
     {
       name: 'a refusal whose body is not JSON: no bar',
       reply: () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 }),
       bars: [],
+      subscribes: 0,
     },
-    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [] },
+    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [], subscribes: 0 },
     {
       name: '200 without a token: nothing kept, the message in the red bar',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: null, user } }),
       bars: ['red: Welcome'],
+      subscribes: 1,
     },
     {
       name: '200 with an empty token: nothing kept',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: '', user } }),
       bars: ['red: Welcome'],
+      subscribes: 1,
     },
     {
       name: '200 without the user: nothing kept',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: 'abc' } }),
       bars: ['red: Welcome'],
+      subscribes: 1,
     },
     {
       name: '200 that cannot be read: its message when it has one',
       reply: () => HttpResponse.json({ success: 'yes', message: 'Odd answer', data: { token: 'abc', user } }),
       bars: ['red: Odd answer'],
+      subscribes: 1,
     },
     {
       name: '200 whose body is not JSON: no bar',
       reply: () => new HttpResponse('OK', { status: 200 }),
       bars: [],
+      subscribes: 1,
     },
-  ])('$name; the page stays', async ({ reply, bars: expected }) => {
+  ])('$name; the page stays', async ({ reply, bars: expected, subscribes }) => {
     answer('signin', reply);
     const { auth } = openOn('sign-in');
     auth.emailController.text = 'kept@example.com';
@@ -187,7 +195,8 @@ describe('sign-in', () => {
     expect(pages().map((page) => page.route)).toEqual(['sign-in']);
     expect(auth.isLoading).toBe(false);
     expect(auth.emailController.text).toBe('kept@example.com');
-    expect(requestsTo('fcm-subscribe')).toEqual([]);
+    // Any 200 registers the device token, whatever the answer holds.
+    await vi.waitFor(() => expect(requestsTo('fcm-subscribe')).toHaveLength(subscribes));
   });
 
   test.each([
@@ -453,7 +462,7 @@ describe('one-time code', () => {
         HttpResponse.json({ success: true, message: 'Confirmed', data: { user: { id: 50, name: 'Ann' } } }),
       bars: ['red: Confirmed'],
     },
-    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [] },
+    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [], subscribes: 0 },
   ])('$name; the boxes keep their digits', async ({ reply, bars: expected }) => {
     awaitingCode();
     if (reply) answer('otp-verification', reply);

@@ -80,14 +80,14 @@ export class AuthController extends Controller {
       this.showRefusal(res);
       return;
     }
+    // Any 200 registers the device for its pushes, before the answer is read.
+    void this.updateFcmSubscribe(email);
     const session = this.readSession(res);
     if (!session) {
       this.setLoading(false);
-      this.showUnusableAnswer(res);
+      this.showRefusal(res);
       return;
     }
-    // Only a sign-in that went through registers the device for its pushes.
-    void this.updateFcmSubscribe(email);
     this.storeSession(session);
     this.emailController.clear();
     this.passwordController.clear();
@@ -174,7 +174,7 @@ export class AuthController extends Controller {
     const session = this.readSession(res);
     if (!session) {
       this.setLoading(false);
-      this.showUnusableAnswer(res);
+      this.showRefusal(res);
       return;
     }
     this.storeSession(session);
@@ -241,17 +241,10 @@ export class AuthController extends Controller {
     void registry.find(GlobalController)?.initController();
   }
 
-  /** A refused sign-in or code: the answer's message in the red bar when the body is JSON. */
+  /** A refused sign-in or code, or a 200 that starts no session: the answer's message in the red bar when the body is JSON. */
   private showRefusal(res: ServerResponse | null): void {
     if (!res) return;
     const answer = bodyOf(res);
     if (isObject(answer)) bars.red(textForm(answer['message']));
-  }
-
-  /** A 200 that starts no session: the answer's message, when it has one, in the red bar. */
-  private showUnusableAnswer(res: ServerResponse): void {
-    const answer = bodyOf(res);
-    const message = isObject(answer) ? answer['message'] : undefined;
-    if (message !== undefined && message !== null) bars.red(textForm(message));
   }
 }
