@@ -1,45 +1,9 @@
-import { asObject, readBool, readObject, readText, withoutAbsent } from '../utils/json-read';
-import type { JsonObject } from '../utils/json-read';
+import { answerSchema, defineRecord, type RecordValue } from '../utils/json-record';
+
+/** The mobile number to confirm with the one-time code. */
+export const Data = defineRecord({ mobile: 'text' });
+export type Data = RecordValue<typeof Data>;
 
 /** The answer of the registration. */
-export class RegisterModel {
-  success: boolean | null;
-  message: string | null;
-  data: Data | undefined;
-
-  private constructor(json: JsonObject) {
-    this.success = readBool(json, 'success');
-    this.message = readText(json, 'message');
-    this.data = readObject(json, 'data', Data.fromJson);
-  }
-
-  static fromJson(value: unknown): RegisterModel {
-    return new RegisterModel(asObject(value));
-  }
-
-  toJson(): JsonObject {
-    return withoutAbsent({
-      success: this.success,
-      message: this.message,
-      data: this.data?.toJson(),
-    });
-  }
-}
-
-export class Data {
-  mobile: string | null;
-
-  private constructor(json: JsonObject) {
-    this.mobile = readText(json, 'mobile');
-  }
-
-  static fromJson(value: unknown): Data {
-    return new Data(asObject(value));
-  }
-
-  toJson(): JsonObject {
-    return {
-      mobile: this.mobile,
-    };
-  }
-}
+export const RegisterModel = defineRecord(answerSchema(() => Data));
+export type RegisterModel = RecordValue<typeof RegisterModel>;

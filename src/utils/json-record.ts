@@ -1,0 +1,132 @@
+// Answer models declared as key tables: each record reads its keys strictly with the json-read readers and
+// writes them back in the same order. A model file then reads like the table of keys it stands for.
+import {
+  asObject,
+  readAny,
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readText,
+  readTextForm,
+  type JsonObject,
+} from './json-read';
+
+/** A record type: what `defineRecord` makes. */
+export interface RecordType<R> {
+  fromJson(value: unknown): R;
+}
+
+/** The records a record type reads: `export type Hubs = RecordValue<typeof Hubs>`. */
+export type RecordValue<T> = T extends RecordType<infer R> ? R : never;
+
+/** How one key is read. A nested record or list is named through a function, so files can refer forward. */
+export type Field =
+  | 'int'
+  | 'number'
+  | 'text'
+  | 'bool'
+  | 'textForm'
+  | 'any'
+  | { readonly object: () => RecordType<unknown> }
+  | { readonly list: () => RecordType<unknown> };
+
+export type Schema = Readonly<Record<string, Field>>;
+
+type ValueOf<F> = F extends 'int' | 'number'
+  ? number | null
+  : F extends 'text'
+    ? string | null
+    : F extends 'bool'
+      ? boolean | null
+      : F extends 'textForm'
+        ? string
+        : F extends 'any'
+          ? unknown
+          : F extends { object: () => RecordType<infer R> }
+            ? R | undefined
+            : F extends { list: () => RecordType<infer R> }
+              ? R[] | undefined
+              : never;
+
+/** "created_at" -> "createdAt": the field of a key. */
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<Camel<Tail>>}`
+  : S;
+
+export type RecordOf<S extends Schema> = { [K in keyof S & string as Camel<K>]: ValueOf<S[K]> } & {
+  /** The same keys in the same order; absent nested records are left out. */
+  toJson(): JsonObject;
+};
+
+/** A nested record, present only when its key is there and not null. */
+export function object<R>(type: () => RecordType<R>): { readonly object: () => RecordType<R> } {
+  return { object: type };
+}
+
+/** A list of records, present only when its key is there and not null. */
+export function list<R>(type: () => RecordType<R>): { readonly list: () => RecordType<R> } {
+  return { list: type };
+}
+
+function camel(key: string): string {
+  return key.replace(/_([^_])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+function read(json: JsonObject, key: string, field: Field): unknown {
+  switch (field) {
+    case 'int':
+      return readInt(json, key);
+    case 'number':
+      return readNumber(json, key);
+    case 'text':
+      return readText(json, key);
+    case 'bool':
+      return readBool(json, key);
+    case 'textForm':
+      return readTextForm(json, key);
+    case 'any':
+      return readAny(json, key);
+  }
+  if ('object' in field) return readObject(json, key, (value) => field.object().fromJson(value));
+  return readList(json, key, (value) => field.list().fromJson(value));
+}
+
+function write(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(write);
+  if (typeof value === 'object' && value !== null && 'toJson' in value) {
+    return (value as { toJson(): JsonObject }).toJson();
+  }
+  return value;
+}
+
+/**
+ * A record of the keys of `schema`, in their order. `fromJson` throws JsonReadError when the value is not an
+ * object or a key holds another type than its field says; fields are the keys in lower camel case.
+ */
+export function defineRecord<S extends Schema>(schema: S): RecordType<RecordOf<S>> {
+  const keys = Object.entries(schema).map(([key, field]) => ({ key, name: camel(key), field }));
+  const toJson = function (this: Record<string, unknown>): JsonObject {
+    const json: JsonObject = {};
+    for (const { key, name } of keys) {
+      const value = this[name];
+      if (value !== undefined) json[key] = write(value);
+    }
+    return json;
+  };
+  return {
+    fromJson(value: unknown): RecordOf<S> {
+      const json = asObject(value);
+      const record: Record<string, unknown> = {};
+      for (const { key, name, field } of keys) record[name] = read(json, key, field);
+      Object.defineProperty(record, 'toJson', { value: toJson, enumerable: false });
+      return record as RecordOf<S>;
+    },
+  };
+}
+
+/** The `{success, message, data}` envelope of most answers, with its own `data` record. */
+export function answerSchema<R>(data: () => RecordType<R>) {
+  return { success: 'bool', message: 'text', data: object(data) } as const;
+}
