@@ -75,14 +75,9 @@ export class AuthController extends Controller {
       return;
     }
     const res = await this.server.postRequest(JSON.stringify({ email, password }), APIList.login);
-    if (res?.status !== 200) {
-      this.setLoading(false);
-      this.showRefusal(res);
-      return;
-    }
     // Any 200 registers the device for its pushes, before the answer is read.
-    void this.updateFcmSubscribe(email);
-    const session = this.readSession(res);
+    if (res?.status === 200) void this.updateFcmSubscribe(email);
+    const session = this.sessionOf(res);
     if (!session) {
       this.setLoading(false);
       this.showRefusal(res);
@@ -166,12 +161,7 @@ export class AuthController extends Controller {
     const boxes = this.otpBoxes();
     const otp = boxes.map((box) => box.text).join('');
     const res = await this.server.postRequest(JSON.stringify({ otp, mobile }), APIList.verifyOtp);
-    if (res?.status !== 200) {
-      this.setLoading(false);
-      this.showRefusal(res);
-      return;
-    }
-    const session = this.readSession(res);
+    const session = this.sessionOf(res);
     if (!session) {
       this.setLoading(false);
       this.showRefusal(res);
@@ -215,8 +205,9 @@ export class AuthController extends Controller {
     this.update();
   }
 
-  /** The session of a 200 answer, or null when it is unreadable or lacks the user or the token. */
-  private readSession(res: ServerResponse): Session | null {
+  /** The session of a 200 answer; null for any other answer, or one that is unreadable or lacks the user or the token. */
+  private sessionOf(res: ServerResponse | null): Session | null {
+    if (res?.status !== 200) return null;
     const model = readOrNull(() => LoginModels.fromJson(res.json()));
     const token = usableToken(model?.data);
     const user = model?.data?.user;
