@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
           navigateFallback: 'index.html',
+          importScripts: ['notification-click.js'],
           navigateFallbackDenylist: [/\/api\//, /\/places\//],
           runtimeCaching: [
             {

@@ -37,4 +37,5 @@ async function onPush(event) {
 }
 
 self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('notificationclick', (event) => event.notification.close());
 self.addEventListener('push', (event) => event.waitUntil(onPush(event)));
