@@ -67,6 +67,29 @@ describe('over the in-memory fakes', () => {
     }
   });
 
+  test.each([
+    { name: 'still under way', remove: () => new Promise<void>(() => undefined), logged: [] },
+    {
+      name: 'failing',
+      remove: () => Promise.reject(new Error('disk gone')),
+      logged: ['The stored token could not be removed from the device'],
+    },
+  ])('sign-out completes while the device removal of the token is $name', async ({ remove, logged }) => {
+    const lines = captureDebugLog();
+    const service = new UserService();
+    await signIn(service);
+    const removeToken = vi.spyOn(stores.protectedValues, 'remove').mockImplementation(remove);
+    const outcome = await Promise.race([
+      service.removeSharedPreferenceData().then(() => 'done'),
+      new Promise((resolve) => setTimeout(() => resolve('hung'), 50)),
+    ]);
+    releaseDebugLog(lines);
+    expect(outcome).toBe('done');
+    expect(removeToken).toHaveBeenCalledWith('token');
+    expect(stores.preferences.getBool('is-user')).toBeNull();
+    expect(lines).toEqual(logged);
+  });
+
   test.each([undefined, null])(
     'saveString with %s stores nothing and keeps the earlier value',
     async (value) => {

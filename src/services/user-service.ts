@@ -40,10 +40,15 @@ export class UserService {
     return preferenceStore.getString(USER_ID);
   }
 
-  /** Sign-out: removes the flag, the user id and the token, each started without waiting for the one before. */
+  /**
+   * Sign-out: removes the flag, the user id and the token, each started without waiting for the one before.
+   * Completes once they are started: reads see the removals at once, and sign-out must not hang on the device.
+   */
   async removeSharedPreferenceData(): Promise<void> {
     preferenceStore.remove(IS_USER);
     preferenceStore.remove(USER_ID);
-    await protectedStore.remove(TOKEN);
+    protectedStore
+      .remove(TOKEN)
+      .catch(() => debugLog('The stored token could not be removed from the device'));
   }
 }

@@ -23,11 +23,17 @@ function mask(value: unknown): unknown {
   return value;
 }
 
-// A last guard for texts: a bearer value or the API key never reaches the log, whoever wrote the line.
+// The deployment's keys: the courier API key, and the Places and Firebase keys that go out in URLs and errors.
+const DEPLOYMENT_KEYS = [
+  settings.MERCHANT_API_KEY,
+  settings.MERCHANT_PLACES_KEY,
+  settings.MERCHANT_FIREBASE_API_KEY,
+].filter((key) => key !== '');
+
+// A last guard for texts: a bearer value or a key never reaches the log, whoever wrote the line.
 function scrub(line: string): string {
   let scrubbed = line.replace(/Bearer\s+\S+/gi, `Bearer ${MASK}`);
-  const apiKey = settings.MERCHANT_API_KEY;
-  if (apiKey) scrubbed = scrubbed.split(apiKey).join(MASK);
+  for (const key of DEPLOYMENT_KEYS) scrubbed = scrubbed.split(key).join(MASK);
   return scrubbed;
 }
 
