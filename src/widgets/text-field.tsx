@@ -94,7 +94,8 @@ function edge(border: OutlineBorder | undefined): CSSProperties {
     : { borderWidth: 0, borderStyle: 'none', borderRadius: 4 };
 }
 
-function pickBorder(d: InputDecoration, focused: boolean, error: boolean): CSSProperties {
+/** The outline a decorated field draws in its state; fields of their own kind (drop-downs) use it too. */
+export function pickBorder(d: InputDecoration, focused: boolean, error: boolean): CSSProperties {
   if (error && focused) return edge(d.focusedErrorBorder ?? d.focusedBorder ?? d.border);
   if (error) {
     // No border of its own for a failed field: the field's usual outline, in the error colour.

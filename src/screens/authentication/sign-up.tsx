@@ -11,7 +11,7 @@ import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandColor, kInputDecoration, kTextStyle, type InputDecoration } from '../../widgets/constant';
 import { Form, useForm, useFormField } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
-import { TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
+import { pickBorder, TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
 import { AuthCheckbox, authLogo, authPanelStyle } from './auth-parts';
 import type { TextHolder } from '../../runtime/text-holder';
 
@@ -42,25 +42,15 @@ function HubField({
   // The chosen hub, else the list's first; nothing while none is chosen.
   const found = items.findIndex((item) => item.value.id === selectedHubId);
   const shown = selectedHubId === null ? -1 : Math.max(found, 0);
-  const edge = focused ? kInputDecoration.focusedBorder : kInputDecoration.enabledBorder;
-  const border = error !== null && edge ? { ...edge, color: errorColor } : edge;
+  const border = pickBorder(kInputDecoration, focused, error !== null);
 
   return (
     <div className="w-field" data-error={error !== null || undefined}>
       <div
         className="w-field-box"
-        style={{ background: kInputDecoration.fillColor, borderRadius: border?.radius }}
+        style={{ background: kInputDecoration.fillColor, borderRadius: border.borderRadius }}
       >
-        <fieldset
-          aria-hidden="true"
-          className="w-field-edge"
-          style={{
-            borderWidth: border?.width,
-            borderStyle: 'solid',
-            borderColor: border?.color,
-            borderRadius: border?.radius,
-          }}
-        >
+        <fieldset aria-hidden="true" className="w-field-edge" style={border}>
           <legend className="w-field-notch w-field-notch-open">
             <span style={{ fontSize: `calc(${u(16)} * 0.75)` }}>{label}</span>
           </legend>

@@ -41,7 +41,8 @@ export default function ChangeLanguageView() {
                 minHeight: u(56),
                 padding: `${u(10)} ${u(14)}`,
                 borderRadius: u(10),
-                border: `1px solid ${marked ? kBrandColor : '#E0E0E0'}`,
+                // An unmarked tile is all white; its edge stays so that the mark moves without a shift.
+                border: `1px solid ${marked ? kBrandColor : '#FFFFFF'}`,
                 background: marked ? 'rgba(3, 85, 43, 0.1)' : '#FFFFFF',
                 color: '#1F1F1F',
                 textAlign: 'start',
