@@ -24,11 +24,10 @@ const files = readdirSync('e2e')
   .map((f) => join('e2e', f));
 
 const code = await new Promise<number>((resolve) => {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_URL: served.url, CHROMIUM_PATH: chromium } },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_URL: served.url, CHROMIUM_PATH: chromium },
+  });
   child.on('exit', (status) => resolve(status ?? 1));
 });
 await served.close();
