@@ -1,3 +1,4 @@
+import { u } from '../runtime/scaling';
 import type { CSSProperties, ReactNode } from 'react';
 import '@fontsource/manrope/latin-400.css';
 import '@fontsource/manrope/latin-500.css';
@@ -5,6 +6,12 @@ import '@fontsource/manrope/latin-600.css';
 import '@fontsource/manrope/latin-700.css';
 
 export const kBrandColor = '#03552B';
+
+/** The app's logo, drawn by the splash, the sign-in pages and the busy indicator. */
+export const kLogo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+/** The face of the wide brand-coloured buttons with rounded ends. */
+export const kBrandButtonDecoration = { background: kBrandColor, borderRadius: u(30) } as const;
 
 /** The base text style; screens copy it with their own colour, size or weight. */
 export const kTextStyle: CSSProperties = {

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useScreenVersion } from '../runtime/scaling';
 import { SizeConfigCustom } from '../utils/size-config';
-import { kBrandColor } from './constant';
+import { kBrandColor, kLogo } from './constant';
 import './widgets.css';
 
-const logo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 const ringStroke = 1.5;
 
 /** The busy indicator: logo on a brand disc inside a white disc, a ring turning around it. */
@@ -18,7 +17,7 @@ export function LoaderCircle() {
   return (
     <div className="w-loader" style={{ width: outer, height: outer }}>
       <div className="w-loader-disc" style={{ width: inner, height: inner, background: kBrandColor }}>
-        <img src={logo} alt="" className="w-loader-logo" style={{ width: inner, height: inner }} />
+        <img src={kLogo} alt="" className="w-loader-logo" style={{ width: inner, height: inner }} />
       </div>
       <svg
         className="w-loader-ring"

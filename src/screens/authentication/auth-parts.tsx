@@ -3,8 +3,6 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../../runtime/scaling';
 import { kBrandColor } from '../../widgets/constant';
 
-export const authLogo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
-
 /** The white panel with rounded top corners that holds a form. */
 export const authPanelStyle: CSSProperties = {
   flex: '1 0 auto',

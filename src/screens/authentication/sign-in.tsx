@@ -6,12 +6,18 @@ import { navigation } from '../../runtime/navigation';
 import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { ButtonGlobal } from '../../widgets/button-global';
-import { kBrandColor, kInputDecoration, kTextStyle } from '../../widgets/constant';
+import {
+  kBrandColor,
+  kInputDecoration,
+  kTextStyle,
+  kLogo,
+  kBrandButtonDecoration,
+} from '../../widgets/constant';
 import { Form, useForm } from '../../widgets/form';
 import { Icon } from '../../widgets/icon';
 import { BusyCover } from '../../widgets/loader-circle';
 import { TextField, type TextCheck } from '../../widgets/text-field';
-import { AuthCheckbox, authLogo, authPanelStyle } from './auth-parts';
+import { AuthCheckbox, authPanelStyle } from './auth-parts';
 
 // Blanks pass here: the password rule refuses an empty password after trimming.
 const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_empty') : null);
@@ -43,11 +49,7 @@ export default function SignIn() {
           background: kBrandColor,
         }}
       >
-        <img
-          src={authLogo}
-          alt=""
-          style={{ width: u(120), height: u(120), marginTop: u(30), flex: 'none' }}
-        />
+        <img src={kLogo} alt="" style={{ width: u(120), height: u(120), marginTop: u(30), flex: 'none' }} />
         <p
           style={{
             ...kTextStyle,
@@ -90,7 +92,7 @@ export default function SignIn() {
           </AuthCheckbox>
           <ButtonGlobal
             buttonText={tr('sign_in')}
-            buttonDecoration={{ background: kBrandColor, borderRadius: u(30) }}
+            buttonDecoration={kBrandButtonDecoration}
             onPressed={submit}
           />
           <button type="button" onClick={() => navigation.replace(Routes.signUp)} style={authLinkStyle}>

@@ -8,11 +8,18 @@ import { navigation } from '../../runtime/navigation';
 import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { ButtonGlobal } from '../../widgets/button-global';
-import { kBrandColor, kInputDecoration, kTextStyle, type InputDecoration } from '../../widgets/constant';
+import {
+  kBrandColor,
+  kInputDecoration,
+  kTextStyle,
+  type InputDecoration,
+  kLogo,
+  kBrandButtonDecoration,
+} from '../../widgets/constant';
 import { Form, useForm, useFormField } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
 import { pickBorder, TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
-import { AuthCheckbox, authLogo, authPanelStyle } from './auth-parts';
+import { AuthCheckbox, authPanelStyle } from './auth-parts';
 import type { TextHolder } from '../../runtime/text-holder';
 
 // Any text passes, blanks included; the texts go to the server as typed.
@@ -147,11 +154,7 @@ export default function SignUp() {
             paddingTop: 'env(safe-area-inset-top, 0px)',
           }}
         >
-          <img
-            src={authLogo}
-            alt=""
-            style={{ width: u(100), height: u(100), marginTop: u(20), flex: 'none' }}
-          />
+          <img src={kLogo} alt="" style={{ width: u(100), height: u(100), marginTop: u(20), flex: 'none' }} />
           <h1 style={{ ...kTextStyle, fontSize: u(20), fontWeight: 700, margin: `${u(10)} ${u(20)} 0` }}>
             {tr('registration_form')}
           </h1>
@@ -202,7 +205,7 @@ export default function SignUp() {
             </AuthCheckbox>
             <ButtonGlobal
               buttonText={tr('register_my_account')}
-              buttonDecoration={{ background: kBrandColor, borderRadius: u(30) }}
+              buttonDecoration={kBrandButtonDecoration}
               onPressed={submit}
             />
             <button type="button" onClick={() => navigation.push(Routes.signIn)} style={linkStyle}>

@@ -4,7 +4,7 @@ import { tr } from '../../runtime/i18n';
 import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { ButtonGlobal } from '../../widgets/button-global';
-import { kBrandColor, kTextStyle } from '../../widgets/constant';
+import { kBrandColor, kTextStyle, kBrandButtonDecoration } from '../../widgets/constant';
 import { OtpForm } from '../../widgets/otp-form';
 
 const picture = `${import.meta.env.BASE_URL}images/ostrel.png`;
@@ -76,7 +76,7 @@ export default function OtpVerify({ mobile }: { mobile: string }) {
         <OtpForm />
         <ButtonGlobal
           buttonText={tr('submit')}
-          buttonDecoration={{ background: kBrandColor, borderRadius: u(30) }}
+          buttonDecoration={kBrandButtonDecoration}
           // Inactive until the answer: the code cannot go twice.
           onPressed={auth.isLoading ? undefined : submit}
         />

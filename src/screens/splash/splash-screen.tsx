@@ -7,9 +7,7 @@ import { Routes } from '../../routes';
 import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
 import { useLocalController } from '../../runtime/use-controller';
-import { kBrandColor } from '../../widgets/constant';
-
-const logo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+import { kBrandColor, kLogo } from '../../widgets/constant';
 
 /** How long the logo shows at least. */
 export const SPLASH_MS = 2000;
@@ -58,7 +56,7 @@ export default function SplashScreen() {
         background: kBrandColor,
       }}
     >
-      <img src={logo} alt="" />
+      <img src={kLogo} alt="" />
     </div>
   );
 }
