@@ -1,7 +1,7 @@
 // What the sign-in and registration pages share: the logo, the white panel and the ticked box row.
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../../runtime/scaling';
-import { kBrandColor } from '../../widgets/constant';
+import { kBrandColor, kTextStyle } from '../../widgets/constant';
 
 /** The white panel with rounded top corners that holds a form. */
 export const authPanelStyle: CSSProperties = {
@@ -15,6 +15,17 @@ export const authPanelStyle: CSSProperties = {
   background: '#FFFFFF',
   borderTopLeftRadius: u(30),
   borderTopRightRadius: u(30),
+};
+
+/** The line under the form that leads to the other page (sign-in to registration and back). */
+export const authLinkStyle: CSSProperties = {
+  ...kTextStyle,
+  alignSelf: 'center',
+  padding: u(8),
+  border: 'none',
+  background: 'transparent',
+  fontSize: u(14),
+  cursor: 'pointer',
 };
 
 /** A check box (brand colour when ticked) followed by its texts; a tap on the box flips it. */

@@ -17,7 +17,7 @@ import { Form, useForm } from '../../widgets/form';
 import { Icon } from '../../widgets/icon';
 import { BusyCover } from '../../widgets/loader-circle';
 import { TextField, type TextCheck } from '../../widgets/text-field';
-import { AuthCheckbox, authPanelStyle } from './auth-parts';
+import { AuthCheckbox, authLinkStyle, authPanelStyle } from './auth-parts';
 
 // Blanks pass here: the password rule refuses an empty password after trimming.
 const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_empty') : null);
@@ -95,7 +95,11 @@ export default function SignIn() {
             buttonDecoration={kBrandButtonDecoration}
             onPressed={submit}
           />
-          <button type="button" onClick={() => navigation.replace(Routes.signUp)} style={authLinkStyle}>
+          <button
+            type="button"
+            onClick={() => navigation.replace(Routes.signUp)}
+            style={{ ...authLinkStyle, marginTop: u(20) }}
+          >
             <span style={{ color: '#616161' }}>{tr('dont_have_an_account')}</span>{' '}
             <span style={{ color: kBrandColor, fontWeight: 700 }}>{tr('sign_up_here')}</span>
           </button>
@@ -104,14 +108,3 @@ export default function SignIn() {
     </BusyCover>
   );
 }
-
-const authLinkStyle = {
-  ...kTextStyle,
-  alignSelf: 'center',
-  marginTop: u(20),
-  padding: u(8),
-  border: 'none',
-  background: 'transparent',
-  fontSize: u(14),
-  cursor: 'pointer',
-} as const;

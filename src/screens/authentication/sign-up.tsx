@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AuthController } from '../../controllers/auth-controller';
 import { GlobalController, type DropdownItem } from '../../controllers/global-controller';
 import type { Hubs } from '../../models/hubs-model';
@@ -19,7 +19,7 @@ import {
 import { Form, useForm, useFormField } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
 import { pickBorder, TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
-import { AuthCheckbox, authPanelStyle } from './auth-parts';
+import { AuthCheckbox, authLinkStyle, authPanelStyle } from './auth-parts';
 import type { TextHolder } from '../../runtime/text-holder';
 
 // Any text passes, blanks included; the texts go to the server as typed.
@@ -208,7 +208,7 @@ export default function SignUp() {
               buttonDecoration={kBrandButtonDecoration}
               onPressed={submit}
             />
-            <button type="button" onClick={() => navigation.push(Routes.signIn)} style={linkStyle}>
+            <button type="button" onClick={() => navigation.push(Routes.signIn)} style={authLinkStyle}>
               <span style={{ color: grey }}>{tr('already_member')}</span>
               <span style={{ color: kBrandColor, fontWeight: 700 }}>{tr('login_here')}</span>
             </button>
@@ -218,13 +218,3 @@ export default function SignUp() {
     </BusyCover>
   );
 }
-
-const linkStyle: CSSProperties = {
-  ...kTextStyle,
-  alignSelf: 'center',
-  padding: u(8),
-  border: 'none',
-  background: 'transparent',
-  fontSize: u(14),
-  cursor: 'pointer',
-};
