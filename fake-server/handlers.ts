@@ -2,7 +2,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { failure, type FakeServerConfig } from './api-route.ts';
 import { coreRoutes } from './core-routes.ts';
+import { financeRoutes } from './finance-routes.ts';
+import { parcelRoutes } from './parcel-routes.ts';
 import { placesRoutes } from './places-routes.ts';
+import { profileRoutes } from './profile-routes.ts';
+import { shopFraudRoutes } from './shop-fraud-routes.ts';
+import { supportRoutes } from './support-routes.ts';
 import type { FakeStore } from './store.ts';
 
 export type { FakeServerConfig } from './api-route.ts';
@@ -25,6 +30,11 @@ export function createHandlers(store: FakeStore, config: FakeServerConfig): Http
   return [
     ...coreRoutes(store, config),
     ...placesRoutes(store, config),
+    ...parcelRoutes(store, config),
+    ...financeRoutes(store, config),
+    ...profileRoutes(store, config),
+    ...shopFraudRoutes(store, config),
+    ...supportRoutes(store, config),
     // Pictures that answers point at; an <img> sends no API key, so none is asked for.
     http.get(`${config.baseUrl}uploads/*`, ({ request }) =>
       new URL(request.url).pathname.endsWith('.png')

@@ -175,6 +175,52 @@ export function seed(): SeedData {
         address: 'Mirpur Road, Mirpur 10, Dhaka',
       },
     ],
+    shops: [
+      shop(
+        1,
+        3,
+        'Rahman Fashion House',
+        '01711223344',
+        'House 12, Road 27, Dhanmondi, Dhaka 1209',
+        '23.7465',
+        '90.3760',
+        1,
+        1,
+      ),
+      shop(
+        2,
+        3,
+        'রহমান ফ্যাশন — মিরপুর শাখা',
+        '01711223355',
+        'বাড়ি ৭, রোড ২, মিরপুর ১০, ঢাকা ১২১৬',
+        '23.8069',
+        '90.3687',
+        1,
+        0,
+      ),
+      shop(
+        3,
+        3,
+        'Rahman Fashion Outlet, Agrabad',
+        '01711223366',
+        'CDA Avenue, Agrabad, Chattogram 4100',
+        null,
+        null,
+        0,
+        0,
+      ),
+      shop(
+        4,
+        4,
+        'Rafiq Telecom',
+        '01819456712',
+        'বাড়ি ৪৫, রোড ৩, মিরপুর ১০, ঢাকা ১২১৬',
+        '23.8041',
+        '90.3665',
+        1,
+        1,
+      ),
+    ],
     places: [
       place(
         'ChIJ8x3XnEi4VTcRqK2a1dU6Zk0',
@@ -309,5 +355,31 @@ function place(
     types: [kind, 'geocode'],
     lat,
     lng,
+  };
+}
+
+function shop(
+  id: number,
+  merchantId: number,
+  name: string,
+  contact: string,
+  address: string,
+  lat: string | null,
+  long: string | null,
+  status: number,
+  defaultShop: number,
+) {
+  return {
+    id,
+    merchant_id: merchantId,
+    name,
+    contact_no: contact,
+    address,
+    merchant_lat: lat,
+    merchant_long: long,
+    status,
+    default_shop: defaultShop,
+    created_at: JOINED,
+    updated_at: UPDATED,
   };
 }

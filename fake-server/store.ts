@@ -1,5 +1,10 @@
 // The fake courier server's state: plain records, seeded afresh by createStore() or reset().
+import { seedFinanceData, type FinanceData } from './finance-data.ts';
+import { seedParcelData, type ParcelData } from './parcel-data.ts';
+import { seedProfileData, type ProfileData } from './profile-data.ts';
 import { seed } from './seed-data.ts';
+import { seedShopFraudData, type ShopFraudData } from './shop-fraud-data.ts';
+import { seedSupportData, type SupportData } from './support-data.ts';
 
 export interface GeneralSettings {
   id: number;
@@ -78,6 +83,23 @@ export interface CustomerRecord {
   address: string;
 }
 
+/** A merchant's shop (pickup point): kept by the shop endpoints, offered by the parcel form. */
+export interface ShopRecord {
+  id: number;
+  merchant_id: number;
+  name: string;
+  contact_no: string;
+  address: string;
+  merchant_lat: string | null;
+  merchant_long: string | null;
+  /** 1 active, 0 inactive. */
+  status: number;
+  /** 1 for the merchant's default pickup point. */
+  default_shop: number;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface PlaceRecord {
   place_id: string;
   main_text: string;
@@ -94,6 +116,7 @@ export interface SeedData {
   merchants: MerchantRecord[];
   customers: CustomerRecord[];
   places: PlaceRecord[];
+  shops: ShopRecord[];
 }
 
 export interface LoggedRequest {
@@ -124,6 +147,13 @@ export class FakeStore implements SeedData {
   merchants!: MerchantRecord[];
   customers!: CustomerRecord[];
   places!: PlaceRecord[];
+  shops!: ShopRecord[];
+  // Each feature's own tables, seeded by its data file.
+  parcel!: ParcelData;
+  finance!: FinanceData;
+  profile!: ProfileData;
+  shopFraud!: ShopFraudData;
+  support!: SupportData;
   private tokenCount = 0;
 
   constructor() {
@@ -133,6 +163,11 @@ export class FakeStore implements SeedData {
   /** Back to the seed data, with no request, session or subscription left. */
   reset(): void {
     Object.assign(this, seed());
+    this.parcel = seedParcelData();
+    this.finance = seedFinanceData();
+    this.profile = seedProfileData();
+    this.shopFraud = seedShopFraudData();
+    this.support = seedSupportData();
     this.requests.length = 0;
     this.sessions.clear();
     this.pushSubscriptions.clear();
@@ -176,6 +211,11 @@ export class FakeStore implements SeedData {
     return this.users.find(
       (user) => user.email.toLowerCase() === email || (mobile !== null && user.mobile === mobile),
     );
+  }
+
+  /** The merchant's shops, in the order they were made. */
+  shopsOf(merchantId: number): ShopRecord[] {
+    return this.shops.filter((shop) => shop.merchant_id === merchantId);
   }
 
   merchantOf(userId: number): MerchantRecord | undefined {

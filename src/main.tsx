@@ -3,7 +3,7 @@ import { Languages } from './locale/languages';
 import type { AppLocale } from './models/language-model';
 import { MyApp } from './my-app';
 import { fileStore, type FileStore } from './platform/file-store';
-import { routeTable } from './routes';
+import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { registerRoutes } from './runtime/navigation';
 import { startNotifications } from './services/notification-service';

@@ -9,7 +9,6 @@ import { Routes } from './routes';
 import { registerTranslations, setLocale, tr } from './runtime/i18n';
 import { registerRoutes } from './runtime/navigation';
 import { registry } from './runtime/registry';
-import { bearerToken } from './services/server';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -20,7 +19,6 @@ function SplashProbe() {
 
 beforeEach(async () => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: SplashProbe }) });
@@ -28,7 +26,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   stores.restore();
-  bearerToken.value = null;
 });
 
 const count = (path: string) => fake.store.requests.filter((request) => request.path === path).length;

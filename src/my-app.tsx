@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { GlobalController } from './controllers/global-controller';
 import { Routes } from './routes';
-import { BarHost } from './runtime/bars';
-import { NavigationHost } from './runtime/navigation';
+import { BarHost } from './runtime/bar-host';
+import { NavigationHost } from './runtime/navigation-host';
 import { registry } from './runtime/registry';
 import { kBrandColor } from './widgets/constant';
 

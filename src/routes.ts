@@ -1,5 +1,4 @@
-// Route names that controllers navigate by, and the pages behind them, each fetched when first opened.
-import type { ComponentType } from 'react';
+// Route names that controllers and pages navigate by; src/route-table.ts maps each to its page.
 
 export const Routes = {
   splash: 'splash',
@@ -8,18 +7,39 @@ export const Routes = {
   otpVerify: 'otp-verify',
   home: 'home',
   changeLanguage: 'change-language',
+
+  parcelList: 'parcel-list',
+  createParcel: 'create-parcel',
+  parcelDetails: 'parcel-details',
+  parcelLog: 'parcel-log',
+  parcelAllStatus: 'parcel-all-status',
+  statusWiseParcel: 'status-wise-parcel',
+  clearableParcels: 'clearable-parcels',
+  codChargeList: 'cod-charge-list',
+  deliveryChargeList: 'delivery-charge-list',
+
+  balanceDetails: 'balance-details',
+  dateToDateStatement: 'date-to-date-statement',
+  accTransaction: 'acc-transaction',
+  paymentAcc: 'payment-acc',
+  createAcc: 'create-acc',
+  paymentReq: 'payment-req',
+  createPaymentRequest: 'create-payment-request',
+  invoiceList: 'invoice-list',
+  invoiceDetails: 'invoice-details',
+
+  editProfile: 'edit-profile',
+  changePassword: 'change-password',
+  shops: 'shops',
+  createShop: 'create-shop',
+  editShop: 'edit-shop',
+  frauds: 'frauds',
+  createFraud: 'create-fraud',
+  editFraud: 'edit-fraud',
+  supportList: 'support-list',
+  support: 'support',
+  supportAdd: 'support-add',
+  supportEdit: 'support-edit',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type PageModule = { default: ComponentType<any> };
-
-export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
-  [Routes.splash]: () => import('./screens/splash/splash-screen.tsx'),
-  [Routes.signIn]: () => import('./screens/authentication/sign-in.tsx'),
-  [Routes.signUp]: () => import('./screens/authentication/sign-up.tsx'),
-  [Routes.otpVerify]: () => import('./screens/authentication/verify-otp.tsx'),
-  [Routes.home]: () => import('./screens/home/home.tsx'),
-  [Routes.changeLanguage]: () => import('./screens/profile/change-language-view.tsx'),
-};

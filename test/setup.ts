@@ -1,11 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { installMemoryStores, type MemoryStores } from '../src/platform/memory-stores';
 import { resetRuntime } from '../src/runtime/testing';
+import { resetSession } from '../src/services/session';
+
+let stores: MemoryStores | undefined;
+
+beforeEach(() => {
+  // Every test starts on empty in-memory device stores; a test that wants others installs its own.
+  stores = installMemoryStores();
+});
 
 afterEach(() => {
   cleanup();
-  // One test's pages, controllers, bars and locale never leak into the next.
+  // One test's pages, controllers, bars, locale and session never leak into the next.
   if (typeof window !== 'undefined') resetRuntime();
+  resetSession();
+  stores?.restore();
   globalThis.localStorage?.clear();
 });

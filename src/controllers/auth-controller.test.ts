@@ -8,7 +8,8 @@ import { registerTranslations, setLocale } from '../runtime/i18n';
 import { navigation, registerRoutes } from '../runtime/navigation';
 import { stackView } from '../runtime/navigation-stack';
 import { registry } from '../runtime/registry';
-import { bearerToken, Server } from '../services/server';
+import { Server } from '../services/server';
+import { bearerToken } from '../services/session';
 import { captureDebugLog, releaseDebugLog } from '../utils/logger';
 import { AuthController } from './auth-controller';
 import { GlobalController } from './global-controller';
@@ -23,7 +24,6 @@ const stub = () => Promise.resolve({ default: () => null });
 
 beforeEach(async () => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({ splash: stub, 'sign-in': stub, 'sign-up': stub, 'otp-verify': stub, home: stub });
@@ -36,7 +36,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   stores.restore();
-  bearerToken.value = null;
 });
 
 /** The app as the form pages see it: the global controller registered, one page open. */

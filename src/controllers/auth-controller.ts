@@ -1,7 +1,6 @@
 import { LoginModels, type LoginData, type User } from '../models/login-models';
 import { RefreshTokenModel } from '../models/refresh-token-model';
 import { RegisterModel } from '../models/register-model';
-import { preferenceStore } from '../platform/preference-store';
 import { Routes } from '../routes';
 import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
@@ -9,7 +8,9 @@ import { navigation } from '../runtime/navigation';
 import { registry } from '../runtime/registry';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
-import { bearerToken, Server, type ServerResponse } from '../services/server';
+import { bodyOf } from '../services/answers';
+import { Server, type ServerResponse } from '../services/server';
+import { session as deviceSession } from '../services/session';
 import { UserService } from '../services/user-service';
 import { Validators } from '../services/validators';
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
@@ -27,20 +28,10 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The decoded body, or undefined when it is not JSON (JSON's own null stays null). */
-function bodyOf(res: ServerResponse): unknown {
-  return readOrNull(() => ({ value: res.json() }))?.value;
-}
-
 /** A token worth keeping: an empty one would go out as the bare "Bearer ". */
 function usableToken(data: LoginData | { token: string | null } | undefined): string | null {
   const token = data?.token;
   return token ? token : null;
-}
-
-// The device keeps what it could write; a failed write must not stop the sign-in.
-function settle(write: Promise<void>): void {
-  write.catch(() => debugLog('A session value could not be written to the device'));
 }
 
 export class AuthController extends Controller {
@@ -93,7 +84,7 @@ export class AuthController extends Controller {
 
   /** Registers the stored push device token with the server under the typed e-mail or mobile. */
   async updateFcmSubscribe(topic: string): Promise<void> {
-    const deviceToken = preferenceStore.getString('deviceToken');
+    const deviceToken = deviceSession.deviceToken();
     const res = await this.server.postRequest(
       JSON.stringify({ device_token: deviceToken, topic }),
       APIList.fcmSubscribe,
@@ -183,9 +174,7 @@ export class AuthController extends Controller {
       navigation.replace(Routes.signIn);
       return;
     }
-    settle(this.userService.saveBoolean());
-    settle(this.userService.saveString('token', token));
-    bearerToken.value = `Bearer ${token}`;
+    deviceSession.renew(token);
     void registry.find(GlobalController)?.initController();
     navigation.replace(Routes.home);
   }
@@ -220,15 +209,13 @@ export class AuthController extends Controller {
    * The writes are visible to reads at once, so nothing waits for them.
    */
   private storeSession({ token, user }: Session): void {
-    const store = this.userService;
-    settle(store.saveBoolean());
-    settle(store.saveString('token', token));
-    settle(store.saveString('user-id', textForm(user.id)));
-    settle(store.saveString('email', textForm(user.email)));
-    settle(store.saveString('image', textForm(user.image)));
-    settle(store.saveString('name', textForm(user.name)));
-    settle(store.saveString('phone', textForm(user.phone)));
-    bearerToken.value = `Bearer ${token}`;
+    deviceSession.start(token, {
+      id: textForm(user.id),
+      email: textForm(user.email),
+      image: textForm(user.image),
+      name: textForm(user.name),
+      phone: textForm(user.phone),
+    });
     void registry.find(GlobalController)?.initController();
   }
 

@@ -5,7 +5,7 @@ import { Routes } from '../routes';
 import { subscribeController } from '../runtime/controller';
 import { navigation, registerRoutes } from '../runtime/navigation';
 import { stackView } from '../runtime/navigation-stack';
-import { bearerToken } from '../services/server';
+import { bearerToken } from '../services/session';
 import { captureDebugLog, releaseDebugLog } from '../utils/logger';
 import { GlobalController } from './global-controller';
 
@@ -18,7 +18,6 @@ let log: string[];
 
 beforeEach(() => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   log = captureDebugLog();
   registerRoutes({ [Routes.splash]: stub, [Routes.signIn]: stub, [Routes.home]: stub });
 });
@@ -26,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   releaseDebugLog(log);
   stores.restore();
-  bearerToken.value = null;
 });
 
 const requestsTo = (path: string) => fake.store.requests.filter((request) => request.path === path);
@@ -222,10 +220,8 @@ describe('userLogout', () => {
     expect(stackView().stack.map((entry) => (entry.kind === 'page' ? entry.route : entry.layerKind))).toEqual(
       [Routes.signIn],
     );
-    expect(Object.fromEntries(stores.preferences.values)).toEqual({
-      email: 'merchant@example.com',
-      ...(deviceToken ? { deviceToken } : {}),
-    });
+    // Nothing of the merchant stays on the device but the push token.
+    expect(Object.fromEntries(stores.preferences.values)).toEqual(deviceToken ? { deviceToken } : {});
     expect(stores.protectedValues.values.has('token')).toBe(false);
     expect(global.isLogin).toBe(false);
     expect(global.token).toBeNull();

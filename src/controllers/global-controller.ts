@@ -1,26 +1,17 @@
 import { HubsModel, type Hubs } from '../models/hubs-model';
 import { ProfileModel } from '../models/profile-model';
 import { SettingsModel } from '../models/settings-model';
-import { preferenceStore } from '../platform/preference-store';
 import { Routes } from '../routes';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bearerToken, Server, type ServerResponse } from '../services/server';
+import { bodyOf } from '../services/answers';
+import { Server } from '../services/server';
+import { session } from '../services/session';
 import { UserService } from '../services/user-service';
+import type { DropdownItem } from '../utils/dropdown-item';
 import { readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-
-/** One entry of a drop-down: the value it stands for and the text it shows. */
-export interface DropdownItem<T> {
-  readonly value: T;
-  readonly label: string;
-}
-
-/** The decoded body; undefined when it is not JSON (JSON's own null stays null). */
-function decoded(res: ServerResponse): unknown {
-  return readOrNull(() => ({ value: res.json() }))?.value;
-}
 
 /**
  * The app-wide controller, registered once at start and never removed: the stored session, the general
@@ -70,14 +61,14 @@ export class GlobalController extends Controller {
     this.update();
     // A flag without a token: the bearer value keeps whatever it held and no profile is asked for.
     if (token === null) return;
-    bearerToken.value = token;
+    session.restore(token);
     void this.getUserProfile();
   }
 
   async siteSettings(): Promise<void> {
     const res = await this.server.getRequestSettings(APIList.generalSettings);
     if (!res) return;
-    const body = decoded(res);
+    const body = bodyOf(res);
     if (body === undefined) return;
     debugLog(body);
     if (res.status !== 200) return;
@@ -128,24 +119,21 @@ export class GlobalController extends Controller {
    * page replaces the whole stack. The bearer value goes too, so that no page beneath stays signed in.
    */
   async userLogout(): Promise<void> {
-    await this.userService.removeSharedPreferenceData().catch(() => {
-      debugLog('The stored session could not be removed');
-    });
+    await session.end();
     await this.updateFcmUnSubscribe();
     this.isLogin = false;
     this.token = null;
-    bearerToken.value = null;
     this.update();
     navigation.resetTo(Routes.signIn);
   }
 
   /** Sends the removal of the push device token; completes once it is sent, the answer is only logged. */
   updateFcmUnSubscribe(): Promise<void> {
-    const deviceToken = preferenceStore.getString('deviceToken');
+    const deviceToken = session.deviceToken();
     const body = JSON.stringify({ device_token: deviceToken, topic: null });
     void this.server.postRequest(body, APIList.fcmUnSubscribe).then((res) => {
       if (res?.status !== 200) return;
-      const answer = decoded(res);
+      const answer = bodyOf(res);
       if (answer === undefined) return;
       debugLog('responseBody===========>');
       debugLog(answer);

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BarHost, bars } from './bars';
-import { navigation, NavigationHost, registerRoutes } from './navigation';
+import { bars } from './bars';
+import { BarHost } from './bar-host';
+import { navigation, registerRoutes } from './navigation';
+import { NavigationHost } from './navigation-host';
 import { resetRuntime } from './testing';
 
 beforeEach(() => {

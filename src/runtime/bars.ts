@@ -1,2 +1,1 @@
 export { bars } from './bar-queue';
-export { BarHost } from './bar-host';

@@ -11,7 +11,8 @@ import {
   type TranslationTable,
   tr,
 } from './i18n';
-import { navigation, NavigationHost, registerRoutes } from './navigation';
+import { navigation, registerRoutes } from './navigation';
+import { NavigationHost } from './navigation-host';
 import { resetRuntime } from './testing';
 import { useController } from './use-controller';
 

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TableLoader = () => Promise<TranslationTable>;
 
@@ -103,14 +101,15 @@ export function getLocale(): Locale {
   return current ? { ...current } : { language: '' };
 }
 
-function subscribe(listener: () => void): () => void {
+/** Tells the listener after every locale switch; returns the unsubscription. */
+export function subscribeLocale(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Changes with every locale switch: a view that reads it renders again after each switch. */
-export function useLocaleVersion(): number {
-  return useSyncExternalStore(subscribe, () => version);
+/** Changes with every locale switch. */
+export function localeVersion(): number {
+  return version;
 }
 
 /** Tests only: an empty store and no locale. */

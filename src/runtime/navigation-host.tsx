@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useLocaleVersion } from './i18n';
+import { useLocaleVersion } from './use-locale';
 import {
   attachHistory,
   type Entry,
@@ -20,7 +20,7 @@ import {
   stackView,
   subscribeStack,
 } from './navigation-stack';
-import { useScreenVersion } from './scaling';
+import { useScreenVersion } from './use-screen';
 import { ScopeContext } from './scope-context';
 import './runtime.css';
 

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Controller } from './controller';
-import { navigation, NavigationHost, registerRoutes, TabScope, useEntryId } from './navigation';
+import { navigation, registerRoutes } from './navigation';
+import { NavigationHost, TabScope, useEntryId } from './navigation-host';
 import { registry } from './registry';
 import { resetRuntime } from './testing';
 import { useController } from './use-controller';

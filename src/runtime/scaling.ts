@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** Design units across the screen: one unit is 1/360 of the screen width. */
 const DESIGN_WIDTH = 360;
 
@@ -56,12 +54,13 @@ export function designScale(): number {
   return width / DESIGN_WIDTH;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Tells the listener whenever the screen's width or height changes (not for the keyboard). */
+export function subscribeScreen(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Changes whenever the screen's width or height changes (not for the keyboard). */
-export function useScreenVersion(): number {
-  return useSyncExternalStore(subscribe, () => version);
+/** Changes whenever the screen's width or height changes. */
+export function screenVersion(): number {
+  return version;
 }

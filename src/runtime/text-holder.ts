@@ -1,5 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 type Listener = () => void;
 
 /** An editable text that a field binds to directly: whoever changes it, every bound field shows it at once. */
@@ -29,10 +27,4 @@ export class TextHolder {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
-}
-
-/** The holder's text; the view re-renders whenever it changes. */
-export function useTextHolder(holder: TextHolder): string {
-  const subscribe = useCallback((listener: Listener) => holder.subscribe(listener), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.text);
 }

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Controller } from './controller';
 import { registry } from './registry';
 import { resetRuntime } from './testing';
-import { TextHolder, useTextHolder } from './text-holder';
+import { TextHolder } from './text-holder';
+import { useTextHolder } from './use-text-holder';
 import { useController, useLocalController } from './use-controller';
 
 class FormController extends Controller {

@@ -4,7 +4,8 @@ import { setupServer } from 'msw/node';
 import type { PickedFile } from '../platform/picked-file';
 import { JsonReadError } from '../utils/json-read';
 import { captureDebugLog, releaseDebugLog } from '../utils/logger';
-import { Server, bearerToken } from './server';
+import { Server } from './server';
+import { bearerToken } from './session';
 
 const BASE = 'https://courier.test/api/v10/';
 const BEARER = 'Bearer s3cret-session';

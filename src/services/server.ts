@@ -2,15 +2,13 @@ import { settings } from '../config/settings';
 import type { PickedFile } from '../platform/picked-file';
 import { decodeJson } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { bearerToken } from './session';
 
 /** The courier server's base address, ending in "/". */
 export const baseUrl: string = settings.MERCHANT_BASE_URL;
 
 /** The fixed API key that every request carries in the "apiKey" header. */
 export const apiKeyValue: string = settings.MERCHANT_API_KEY;
-
-/** The app-wide bearer value, "Bearer " + the session token; null until a session is set. */
-export const bearerToken: { value: string | null } = { value: null };
 
 /** An answer of any status. */
 export interface ServerResponse {

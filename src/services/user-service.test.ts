@@ -48,7 +48,7 @@ describe('over the in-memory fakes', () => {
     expect(lines).toEqual(['true']);
   });
 
-  test('sign-out removes the flag, user id and token and keeps the rest', async () => {
+  test('sign-out removes everything sign-in stored about the merchant and keeps the device token', async () => {
     const service = new UserService();
     await signIn(service);
     preferenceStore.setString('deviceToken', 'push-1');
@@ -56,15 +56,9 @@ describe('over the in-memory fakes', () => {
     await expect(service.loginCheck()).resolves.toBe(false);
     await expect(service.getToken()).resolves.toBeNull();
     await expect(service.getUserId()).resolves.toBeNull();
-    for (const [key, value] of [
-      ['email', 'ann@example.com'],
-      ['name', 'Ann'],
-      ['phone', '017'],
-      ['image', 'u.png'],
-      ['deviceToken', 'push-1'],
-    ]) {
-      expect(preferenceStore.getString(key!)).toBe(value);
-    }
+    // A shared phone shows nothing of the previous merchant.
+    for (const key of ['email', 'name', 'phone', 'image']) expect(preferenceStore.getString(key)).toBeNull();
+    expect(preferenceStore.getString('deviceToken')).toBe('push-1');
   });
 
   test.each([

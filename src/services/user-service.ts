@@ -5,6 +5,8 @@ import { debugLog } from '../utils/logger';
 const IS_USER = 'is-user';
 const TOKEN = 'token';
 const USER_ID = 'user-id';
+// What sign-in stored about the merchant; a shared phone keeps none of it after sign-out.
+const USER_VALUES = ['email', 'image', 'name', 'phone'];
 
 /**
  * The session on the device: the token in the protected store, every other value in the preference store.
@@ -41,7 +43,8 @@ export class UserService {
   }
 
   /**
-   * Sign-out: removes the flag, the user id and the token, each started without waiting for the one before.
+   * Sign-out: removes the flag, the user id, the token and the user's e-mail, picture, name and phone, each
+   * started without waiting for the one before.
    * Completes once they are started: reads see the removals at once, and sign-out must not hang on the device.
    */
   async removeSharedPreferenceData(): Promise<void> {
@@ -50,5 +53,6 @@ export class UserService {
     protectedStore
       .remove(TOKEN)
       .catch(() => debugLog('The stored token could not be removed from the device'));
+    for (const key of USER_VALUES) preferenceStore.remove(key);
   }
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { navigation } from '../runtime/navigation';
-import { u } from '../runtime/scaling';
-import { kBrandColor } from './constant';
-import { Icon } from './icon';
-import './widgets.css';
+import { useEntryId } from '../runtime/navigation-host';
+import { Icon, type IconName } from './icon';
+import './page-kit.css';
 
 export interface AppBarProps {
   title: ReactNode;
@@ -16,32 +15,43 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-/** The brand-colour bar at the top of a pushed page. */
+/** The brand-colour bar at the top of a page. */
 export function AppBar({ title, onBack, showBack = true, actions, centerTitle = true }: AppBarProps) {
   return (
-    <header className="w-app-bar" style={{ background: kBrandColor, height: u(56), padding: `0 ${u(4)}` }}>
-      <div className="w-app-bar-side" style={{ minWidth: u(48) }}>
+    <header className="w-app-bar">
+      <div className="w-app-bar-side">
         {showBack ? (
-          <button
-            type="button"
-            className="w-app-bar-button"
-            aria-label="Back"
-            style={{ width: u(48), height: u(48) }}
-            onClick={onBack ?? (() => navigation.back())}
-          >
-            <Icon name="material:arrow_back" size={24} />
-          </button>
+          <AppBarAction icon="material:arrow_back" label="Back" onTap={onBack ?? (() => navigation.back())} />
         ) : null}
       </div>
-      <h1
-        className="w-app-bar-title"
-        style={{ fontSize: u(20), textAlign: centerTitle ? 'center' : 'start', margin: `0 ${u(8)}` }}
-      >
-        {title}
-      </h1>
-      <div className="w-app-bar-side w-app-bar-end" style={{ minWidth: u(48) }}>
-        {actions}
-      </div>
+      <h1 className={centerTitle ? 'w-app-bar-title' : 'w-app-bar-title w-app-bar-title-start'}>{title}</h1>
+      <div className="w-app-bar-side w-app-bar-end">{actions}</div>
     </header>
   );
+}
+
+/** An icon button of the app bar. */
+export function AppBarAction({
+  icon,
+  label,
+  onTap,
+  size = 24,
+}: {
+  icon: IconName;
+  /** What a screen reader says; the button shows only the icon. */
+  label: string;
+  onTap: () => void;
+  size?: number;
+}) {
+  return (
+    <button type="button" className="w-app-bar-button" aria-label={label} onClick={onTap}>
+      <Icon name={icon} size={size} />
+    </button>
+  );
+}
+
+/** The close icon at the end of a pushed page's app bar: closes this page, if it is still on top. */
+export function CloseAction() {
+  const entryId = useEntryId();
+  return <AppBarAction icon="feather:0xEA12" label="Close" onTap={() => navigation.closeIfTop(entryId)} />;
 }

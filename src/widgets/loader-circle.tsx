@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenVersion } from '../runtime/scaling';
+import { useScreenVersion } from '../runtime/use-screen';
 import { SizeConfigCustom } from '../utils/size-config';
 import { kBrandColor, kLogo } from './constant';
 import './widgets.css';

@@ -1,4 +1,5 @@
-import { u, useScreenVersion } from '../runtime/scaling';
+import { u } from '../runtime/scaling';
+import { useScreenVersion } from '../runtime/use-screen';
 import { ScreenSize } from '../utils/size-config';
 import './widgets.css';
 

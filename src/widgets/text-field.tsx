@@ -7,6 +7,7 @@ import {
   type FocusEvent,
   type HTMLAttributes,
   type KeyboardEvent,
+  type ReactNode,
   type Ref,
 } from 'react';
 import type { TextHolder } from '../runtime/text-holder';
@@ -129,7 +130,6 @@ export function TextField(props: TextFieldProps) {
   const [shown, setShown] = useState(false);
   const autoId = useId();
   const id = props.id ?? `field${autoId}`;
-  const errorId = `${id}-error`;
 
   const change = (next: string) => {
     if (holder) holder.text = next;
@@ -141,21 +141,7 @@ export function TextField(props: TextFieldProps) {
   const hasLabel = d.labelText !== undefined && d.labelText !== '';
   const floated = hasLabel && floating !== 'never' && (floating === 'always' || focused || text !== '');
   const showHint = !hasLabel || floated;
-  const [padV, padH] = d.contentPadding ?? [16, 12];
   const hasError = error !== null;
-  const labelColor = hasError ? errorColor : undefined;
-  const labelSize = d.labelStyle?.fontSize ?? u(16);
-  const labelFont: CSSProperties = {
-    fontFamily: d.labelStyle?.fontFamily,
-    fontSize: labelSize,
-    fontWeight: d.labelStyle?.fontWeight,
-    letterSpacing: d.labelStyle?.letterSpacing,
-  };
-  // The gap in the outline is as wide as the floated (three-quarter size) label.
-  const notchFont: CSSProperties = {
-    ...labelFont,
-    fontSize: `calc(${typeof labelSize === 'number' ? `${labelSize}px` : labelSize} * 0.75)`,
-  };
 
   const suffix =
     kind === 'password' && obscureToggle ? (
@@ -173,22 +159,113 @@ export function TextField(props: TextFieldProps) {
       d.suffixIcon
     );
 
+  return (
+    <FieldFrame
+      decoration={d}
+      controlId={id}
+      focused={focused}
+      floated={floated}
+      error={error}
+      disabled={props.disabled}
+      suffix={suffix}
+      style={props.style}
+    >
+      <input
+        id={id}
+        ref={props.inputRef}
+        name={props.name}
+        className="w-field-input"
+        style={props.textStyle}
+        type={kind === 'password' && !shown ? 'password' : 'text'}
+        inputMode={props.inputMode ?? settings.inputMode}
+        autoComplete={props.autoComplete ?? settings.autoComplete}
+        autoCapitalize={settings.autoCapitalize}
+        spellCheck={settings.spellCheck}
+        autoFocus={props.autoFocus}
+        disabled={props.disabled}
+        readOnly={props.readOnly ?? (!holder && !props.onChange)}
+        placeholder={showHint ? d.hintText : undefined}
+        aria-label={props['aria-label']}
+        aria-invalid={hasError || undefined}
+        aria-describedby={hasError ? `${id}-error` : undefined}
+        value={text}
+        onChange={(e) => change(e.target.value)}
+        onFocus={(e) => {
+          setFocused(true);
+          props.onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          props.onBlur?.(e);
+        }}
+        onKeyDown={props.onKeyDown}
+      />
+    </FieldFrame>
+  );
+}
+
+export interface FieldFrameProps {
+  decoration: InputDecoration;
+  /** The id of the control inside; its error line is `${controlId}-error`. */
+  controlId: string;
+  focused: boolean;
+  /** The label sits small on the outline (the field has focus or text, or always floats). */
+  floated: boolean;
+  error: string | null;
+  disabled?: boolean;
+  suffix?: ReactNode;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every form field: the outline with the label's notch, the label, the prefix and suffix and
+ * the error line under it. Text fields and drop-downs draw their control inside it.
+ */
+export function FieldFrame({
+  decoration: d,
+  controlId,
+  focused,
+  floated,
+  error,
+  disabled,
+  suffix,
+  style,
+  children,
+}: FieldFrameProps) {
+  const hasLabel = d.labelText !== undefined && d.labelText !== '';
+  const [padV, padH] = d.contentPadding ?? [16, 12];
+  const hasError = error !== null;
+  const labelColor = hasError ? errorColor : undefined;
+  const labelSize = d.labelStyle?.fontSize ?? u(16);
+  const labelFont: CSSProperties = {
+    fontFamily: d.labelStyle?.fontFamily,
+    fontSize: labelSize,
+    fontWeight: d.labelStyle?.fontWeight,
+    letterSpacing: d.labelStyle?.letterSpacing,
+  };
+  // The gap in the outline is as wide as the floated (three-quarter size) label.
+  const notchFont: CSSProperties = {
+    ...labelFont,
+    fontSize: `calc(${typeof labelSize === 'number' ? `${labelSize}px` : labelSize} * 0.75)`,
+  };
+  const border = pickBorder(d, focused, hasError);
   const boxStyle: CSSProperties = {
     background: d.filled ? (d.fillColor ?? 'rgba(0, 0, 0, 0.04)') : 'transparent',
-    borderRadius: (pickBorder(d, focused, hasError).borderRadius as number | undefined) ?? 4,
+    borderRadius: (border.borderRadius as number | undefined) ?? 4,
     ['--w-hint' as string]: d.hintStyle?.color ?? d.hintColor ?? '#9E9E9E',
   };
 
   return (
     <div
       className="w-field"
-      style={props.style}
+      style={style}
       data-focused={focused || undefined}
       data-error={hasError || undefined}
-      data-disabled={props.disabled || undefined}
+      data-disabled={disabled || undefined}
     >
       <div className="w-field-box" style={boxStyle}>
-        <fieldset aria-hidden="true" className="w-field-edge" style={pickBorder(d, focused, hasError)}>
+        <fieldset aria-hidden="true" className="w-field-edge" style={border}>
           <legend className={floated ? 'w-field-notch w-field-notch-open' : 'w-field-notch'}>
             {hasLabel ? <span style={notchFont}>{d.labelText}</span> : null}
           </legend>
@@ -197,48 +274,19 @@ export function TextField(props: TextFieldProps) {
         <div className="w-field-inner" style={{ padding: `${u(padV)} ${u(padH)}` }}>
           {hasLabel ? (
             <label
-              htmlFor={id}
+              htmlFor={controlId}
               className={floated ? 'w-field-label w-field-label-up' : 'w-field-label'}
               style={{ ...d.labelStyle, ...labelFont, ...(labelColor ? { color: labelColor } : null) }}
             >
               {d.labelText}
             </label>
           ) : null}
-          <input
-            id={id}
-            ref={props.inputRef}
-            name={props.name}
-            className="w-field-input"
-            style={{ fontSize: u(16), ...props.textStyle }}
-            type={kind === 'password' && !shown ? 'password' : 'text'}
-            inputMode={props.inputMode ?? settings.inputMode}
-            autoComplete={props.autoComplete ?? settings.autoComplete}
-            autoCapitalize={settings.autoCapitalize}
-            spellCheck={settings.spellCheck}
-            autoFocus={props.autoFocus}
-            disabled={props.disabled}
-            readOnly={props.readOnly ?? (!holder && !props.onChange)}
-            placeholder={showHint ? d.hintText : undefined}
-            aria-label={props['aria-label']}
-            aria-invalid={hasError || undefined}
-            aria-describedby={hasError ? errorId : undefined}
-            value={text}
-            onChange={(e) => change(e.target.value)}
-            onFocus={(e) => {
-              setFocused(true);
-              props.onFocus?.(e);
-            }}
-            onBlur={(e) => {
-              setFocused(false);
-              props.onBlur?.(e);
-            }}
-            onKeyDown={props.onKeyDown}
-          />
+          {children}
         </div>
         {suffix ? <span className="w-field-affix">{suffix}</span> : null}
       </div>
       {hasError ? (
-        <div id={errorId} className="w-field-error">
+        <div id={`${controlId}-error`} className="w-field-error">
           {error}
         </div>
       ) : null}

@@ -6,19 +6,18 @@ import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
 import { GlobalController } from '../../controllers/global-controller';
 import { Languages } from '../../locale/languages';
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
-import { BarHost } from '../../runtime/bars';
+import { BarHost } from '../../runtime/bar-host';
 import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { NavigationHost, registerRoutes } from '../../runtime/navigation';
+import { registerRoutes } from '../../runtime/navigation';
+import { NavigationHost } from '../../runtime/navigation-host';
 import { stackView } from '../../runtime/navigation-stack';
 import { registry } from '../../runtime/registry';
-import { bearerToken } from '../../services/server';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
 
 beforeEach(async () => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
@@ -31,7 +30,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   stores.restore();
-  bearerToken.value = null;
 });
 
 async function openSignIn() {

@@ -6,9 +6,10 @@ import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
 import { GlobalController } from '../../controllers/global-controller';
 import { Languages } from '../../locale/languages';
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
-import { BarHost } from '../../runtime/bars';
+import { BarHost } from '../../runtime/bar-host';
 import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { navigation, NavigationHost, registerRoutes } from '../../runtime/navigation';
+import { navigation, registerRoutes } from '../../runtime/navigation';
+import { NavigationHost } from '../../runtime/navigation-host';
 import { stackView } from '../../runtime/navigation-stack';
 import { registry } from '../../runtime/registry';
 

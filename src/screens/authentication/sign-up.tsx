@@ -1,6 +1,6 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AuthController } from '../../controllers/auth-controller';
-import { GlobalController, type DropdownItem } from '../../controllers/global-controller';
+import { GlobalController } from '../../controllers/global-controller';
 import type { Hubs } from '../../models/hubs-model';
 import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
@@ -16,23 +16,24 @@ import {
   kLogo,
   kBrandButtonDecoration,
 } from '../../widgets/constant';
-import { Form, useForm, useFormField } from '../../widgets/form';
+import { Form, useForm } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
-import { pickBorder, TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
+import { TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
 import { AuthCheckbox, authLinkStyle, authPanelStyle } from './auth-parts';
 import type { TextHolder } from '../../runtime/text-holder';
+import type { DropdownItem } from '../../utils/dropdown-item';
+import { DropdownField } from '../../widgets/dropdown-field';
 
 // Any text passes, blanks included; the texts go to the server as typed.
 const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_empty') : null);
 const grey = '#9E9E9E';
 const dark = '#1F1F1F';
-const errorColor = '#B3261E';
 
 function field(labelKey: string, hintText: string): InputDecoration {
   return { ...kInputDecoration, labelText: tr(labelKey), hintText };
 }
 
-/** The hub drop-down: a form field whose value is the chosen hub, its label always floated. */
+/** The hub drop-down: the chosen hub, else the list's first; nothing while none is chosen. */
 function HubField({
   items,
   selectedHubId,
@@ -42,74 +43,15 @@ function HubField({
   selectedHubId: number | null;
   onSelect: (hub: Hubs) => void;
 }) {
-  const { error } = useFormField(() => (selectedHubId === null ? tr('please_select_hub') : null));
-  const [focused, setFocused] = useState(false);
-  const id = useId();
-  const label = tr('hub');
-  // The chosen hub, else the list's first; nothing while none is chosen.
-  const found = items.findIndex((item) => item.value.id === selectedHubId);
-  const shown = selectedHubId === null ? -1 : Math.max(found, 0);
-  const border = pickBorder(kInputDecoration, focused, error !== null);
-
+  const found = items.find((item) => item.value.id === selectedHubId) ?? items[0];
   return (
-    <div className="w-field" data-error={error !== null || undefined}>
-      <div
-        className="w-field-box"
-        style={{ background: kInputDecoration.fillColor, borderRadius: border.borderRadius }}
-      >
-        <fieldset aria-hidden="true" className="w-field-edge" style={border}>
-          <legend className="w-field-notch w-field-notch-open">
-            <span style={{ fontSize: `calc(${u(16)} * 0.75)` }}>{label}</span>
-          </legend>
-        </fieldset>
-        <div className="w-field-inner" style={{ padding: `${u(16)} ${u(12)}` }}>
-          <label
-            htmlFor={id}
-            className="w-field-label w-field-label-up"
-            style={{ fontSize: u(16), ...(error !== null ? { color: errorColor } : null) }}
-          >
-            {label}
-          </label>
-          <select
-            id={id}
-            value={shown < 0 ? '' : String(shown)}
-            aria-invalid={error !== null || undefined}
-            aria-describedby={error !== null ? `${id}-error` : undefined}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onChange={(event) => {
-              const item = items[Number(event.target.value)];
-              if (item) onSelect(item.value);
-            }}
-            style={{
-              flex: '1 1 auto',
-              width: '100%',
-              margin: 0,
-              padding: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              color: dark,
-              font: 'inherit',
-              fontSize: u(16),
-              lineHeight: 1.5,
-            }}
-          >
-            {shown < 0 ? <option value="" disabled hidden /> : null}
-            {items.map((item, index) => (
-              <option key={index} value={String(index)}>
-                {item.label}
-              </option>
-            ))}
-          </select>
-        </div>
-      </div>
-      {error !== null ? (
-        <div id={`${id}-error`} className="w-field-error">
-          {error}
-        </div>
-      ) : null}
-    </div>
+    <DropdownField
+      label={tr('hub')}
+      items={items}
+      value={selectedHubId === null ? null : (found?.value ?? null)}
+      onChange={onSelect}
+      check={() => (selectedHubId === null ? tr('please_select_hub') : null)}
+    />
   );
 }
 

@@ -5,11 +5,11 @@ import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
 import { GlobalController } from '../../controllers/global-controller';
 import { Languages } from '../../locale/languages';
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
-import { BarHost } from '../../runtime/bars';
+import { BarHost } from '../../runtime/bar-host';
 import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { NavigationHost, registerRoutes } from '../../runtime/navigation';
+import { registerRoutes } from '../../runtime/navigation';
+import { NavigationHost } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
-import { bearerToken } from '../../services/server';
 
 const fake = startFakeServer();
 const MOBILE = '01811111111';
@@ -17,7 +17,6 @@ let stores: MemoryStores;
 
 beforeEach(async () => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
@@ -36,7 +35,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   stores.restore();
-  bearerToken.value = null;
 });
 
 async function openCodePage() {

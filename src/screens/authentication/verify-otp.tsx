@@ -5,7 +5,7 @@ import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandColor, kTextStyle, kBrandButtonDecoration } from '../../widgets/constant';
-import { OtpForm } from '../../widgets/otp-form';
+import { OtpForm } from './otp-form';
 
 const picture = `${import.meta.env.BASE_URL}images/ostrel.png`;
 const dark = '#1F1F1F';

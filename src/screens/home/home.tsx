@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { tr } from '../../runtime/i18n';
-import { TabScope } from '../../runtime/navigation';
+import { TabScope } from '../../runtime/navigation-host';
 import { DeliveryChargeList } from '../parcel/delivery-charges/delivery-charge-list';
 import { ParcelPage } from '../parcel/parcel-page';
 import { Profile } from '../profile/profile';

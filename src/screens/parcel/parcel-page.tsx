@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ParcelController } from '../../controllers/parcel-controller';
 import { tr } from '../../runtime/i18n';
-import { screenHeight, u, useScreenVersion } from '../../runtime/scaling';
+import { screenHeight, u } from '../../runtime/scaling';
+import { useScreenVersion } from '../../runtime/use-screen';
 import { useController } from '../../runtime/use-controller';
 import { AppBar } from '../../widgets/app-bar';
 import { kBrandColor } from '../../widgets/constant';

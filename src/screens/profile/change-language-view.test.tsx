@@ -5,7 +5,8 @@ import { Languages } from '../../locale/languages';
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
 import { Controller } from '../../runtime/controller';
 import { registerTranslations, setLocale, tr } from '../../runtime/i18n';
-import { navigation, NavigationHost, registerRoutes } from '../../runtime/navigation';
+import { navigation, registerRoutes } from '../../runtime/navigation';
+import { NavigationHost } from '../../runtime/navigation-host';
 import { resetRuntime } from '../../runtime/testing';
 import { useController } from '../../runtime/use-controller';
 

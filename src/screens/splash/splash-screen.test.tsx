@@ -5,10 +5,10 @@ import { installMemoryPush, type InstalledMemoryPush } from '../../platform/memo
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
 import { MemoryProtectedStore, setProtectedBackend } from '../../platform/protected-store';
 import { markPushSetup } from '../../platform/push';
-import { BarHost } from '../../runtime/bars';
-import { NavigationHost, registerRoutes } from '../../runtime/navigation';
+import { BarHost } from '../../runtime/bar-host';
+import { registerRoutes } from '../../runtime/navigation';
+import { NavigationHost } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
-import { bearerToken } from '../../services/server';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -16,7 +16,6 @@ let push: InstalledMemoryPush | undefined;
 
 beforeEach(() => {
   stores = installMemoryStores();
-  bearerToken.value = null;
   registerRoutes({
     splash: () => import('./splash-screen'),
     'sign-in': async () => ({ default: () => <p>sign-in page</p> }),
@@ -28,7 +27,6 @@ afterEach(() => {
   push?.restore();
   push = undefined;
   stores.restore();
-  bearerToken.value = null;
 });
 
 /** Starts the app as start-up does: the global controller reads the stored session, the splash opens. */

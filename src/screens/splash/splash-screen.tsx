@@ -2,20 +2,15 @@ import { useEffect } from 'react';
 import { AuthController } from '../../controllers/auth-controller';
 import { GlobalController } from '../../controllers/global-controller';
 import { getPushToken } from '../../platform/push';
-import { preferenceStore } from '../../platform/preference-store';
 import { Routes } from '../../routes';
 import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
 import { useLocalController } from '../../runtime/use-controller';
+import { session } from '../../services/session';
 import { kBrandColor, kLogo } from '../../widgets/constant';
 
 /** How long the logo shows at least. */
 export const SPLASH_MS = 2000;
-
-/** Keeps the push device token for the sign-in's subscription and sign-out's removal. */
-function update(token: string): void {
-  preferenceStore.setString('deviceToken', token);
-}
 
 export default function SplashScreen() {
   const auth = useLocalController(() => new AuthController());
@@ -25,7 +20,8 @@ export default function SplashScreen() {
     // Runs beside the timer; a token that comes late is still kept.
     getPushToken().then(
       (token) => {
-        if (token !== null) update(token);
+        // Kept for the sign-in's subscription and the sign-out's removal.
+        if (token !== null) session.setDeviceToken(token);
       },
       () => undefined,
     );

@@ -1,5 +1,6 @@
 import { tr } from '../../runtime/i18n';
-import { u, useScreenVersion } from '../../runtime/scaling';
+import { u } from '../../runtime/scaling';
+import { useScreenVersion } from '../../runtime/use-screen';
 import { debugLog } from '../../utils/logger';
 import { ScreenSize } from '../../utils/size-config';
 import { Icon } from '../icon';

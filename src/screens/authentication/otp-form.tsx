@@ -1,9 +1,9 @@
 import { useRef, type RefObject } from 'react';
-import { AuthController } from '../controllers/auth-controller';
-import { u } from '../runtime/scaling';
-import { useController } from '../runtime/use-controller';
-import { otpInputDecoration } from './constant';
-import { noCheck, TextField } from './text-field';
+import { AuthController } from '../../controllers/auth-controller';
+import { u } from '../../runtime/scaling';
+import { useController } from '../../runtime/use-controller';
+import { otpInputDecoration } from '../../widgets/constant';
+import { noCheck, TextField } from '../../widgets/text-field';
 
 /** The five boxes of the one-time code; each edits its code holder of the bound `AuthController`. */
 export function OtpForm() {
