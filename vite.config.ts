@@ -19,7 +19,11 @@ export default defineConfig(({ mode }) => {
   return {
     // Only the settings object reaches the bundle; no other variable of the environment does.
     envPrefix: '__NONE__',
-    define: { __MERCHANT_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __MERCHANT_SETTINGS__: JSON.stringify(settings),
+      // Only the end-to-end build can open a page by its route name; every other build leaves it out.
+      __E2E_HOOKS__: JSON.stringify(process.env.MERCHANT_E2E_HOOKS === '1'),
+    },
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     plugins: [
       react(),

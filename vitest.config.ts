@@ -4,7 +4,7 @@ import { TEST_SETTINGS } from './config/test-settings.ts';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __MERCHANT_SETTINGS__: JSON.stringify(TEST_SETTINGS) },
+  define: { __MERCHANT_SETTINGS__: JSON.stringify(TEST_SETTINGS), __E2E_HOOKS__: 'false' },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -16,6 +16,18 @@ export interface Phone {
 
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
 
+/** Opens a page by its route name, as the app's own navigation would (the end-to-end build only). */
+export async function openRoute(page: Page, route: string, params: object = {}): Promise<void> {
+  await page.evaluate(
+    ([name, args]) =>
+      (window as unknown as { merchantE2E: { push(r: string, p: object): void } }).merchantE2E.push(
+        name,
+        args,
+      ),
+    [route, params] as const,
+  );
+}
+
 export async function openPhone(): Promise<Phone> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({

@@ -15,11 +15,11 @@ try {
 
 const outDir = 'node_modules/.cache/e2e-dist';
 const port = await freePort();
-await buildLocal(port, outDir, true);
+await buildLocal(port, outDir, true, true);
 const served = await serveLocal(port, outDir);
 
 const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => f.endsWith('.e2e.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
   .sort()
   .map((f) => join('e2e', f));
 

@@ -33,8 +33,9 @@ export function localSettings(port: number): Record<string, string> {
   };
 }
 
-export async function buildLocal(port: number, outDir: string, quiet = false): Promise<void> {
-  Object.assign(process.env, localSettings(port));
+/** `e2e` builds in the end-to-end tests' hook that opens a page by its route name. */
+export async function buildLocal(port: number, outDir: string, quiet = false, e2e = false): Promise<void> {
+  Object.assign(process.env, localSettings(port), { MERCHANT_E2E_HOOKS: e2e ? '1' : '0' });
   await build({ logLevel: quiet ? 'warn' : 'info', build: { outDir, emptyOutDir: true } });
 }
 

@@ -5,7 +5,8 @@ import { MyApp } from './my-app';
 import { fileStore, type FileStore } from './platform/file-store';
 import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
-import { registerRoutes } from './runtime/navigation';
+import { e2eHooks } from './config/settings';
+import { navigation, registerRoutes } from './runtime/navigation';
 import { startNotifications } from './services/notification-service';
 import { debugLog } from './utils/logger';
 
@@ -49,6 +50,7 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   await setLocale(locale.language, locale.country).catch(() =>
     debugLog('The start language could not be loaded'),
   );
+  if (e2eHooks) Object.assign(window, { merchantE2E: { push: navigation.push } });
   if (!root) return null;
   const app = createRoot(root);
   app.render(<MyApp />);
