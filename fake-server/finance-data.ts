@@ -1,4 +1,4 @@
-// The fake server's own tables of dashboard figures, offers, balance, statements, transactions, payment accounts and requests, invoices.
+// The fake server's own tables of balance, statements, transactions, payment accounts and requests, invoices.
 
 export type FinanceData = Record<string, never>;
 

@@ -1,4 +1,4 @@
-// Endpoints of dashboard figures, offers, balance, statements, transactions, payment accounts and requests, invoices.
+// Endpoints of balance, statements, transactions, payment accounts and requests, invoices.
 import type { HttpHandler } from 'msw';
 import type { FakeServerConfig } from './api-route.ts';
 import type { FakeStore } from './store.ts';

@@ -2,8 +2,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { failure, type FakeServerConfig } from './api-route.ts';
 import { coreRoutes } from './core-routes.ts';
+import { dashboardRoutes } from './dashboard-routes.ts';
 import { financeRoutes } from './finance-routes.ts';
 import { parcelRoutes } from './parcel-routes.ts';
+import { parcelStatusRoutes } from './parcel-status-routes.ts';
 import { placesRoutes } from './places-routes.ts';
 import { profileRoutes } from './profile-routes.ts';
 import { shopFraudRoutes } from './shop-fraud-routes.ts';
@@ -31,6 +33,8 @@ export function createHandlers(store: FakeStore, config: FakeServerConfig): Http
     ...coreRoutes(store, config),
     ...placesRoutes(store, config),
     ...parcelRoutes(store, config),
+    ...parcelStatusRoutes(store, config),
+    ...dashboardRoutes(store, config),
     ...financeRoutes(store, config),
     ...profileRoutes(store, config),
     ...shopFraudRoutes(store, config),

@@ -1,6 +1,8 @@
 // The fake courier server's state: plain records, seeded afresh by createStore() or reset().
+import { seedDashboardData, type DashboardData } from './dashboard-data.ts';
 import { seedFinanceData, type FinanceData } from './finance-data.ts';
 import { seedParcelData, type ParcelData } from './parcel-data.ts';
+import { seedParcelStatusData, type ParcelStatusData } from './parcel-status-data.ts';
 import { seedProfileData, type ProfileData } from './profile-data.ts';
 import { seed } from './seed-data.ts';
 import { seedShopFraudData, type ShopFraudData } from './shop-fraud-data.ts';
@@ -150,6 +152,8 @@ export class FakeStore implements SeedData {
   shops!: ShopRecord[];
   // Each feature's own tables, seeded by its data file.
   parcel!: ParcelData;
+  parcelStatus!: ParcelStatusData;
+  dashboard!: DashboardData;
   finance!: FinanceData;
   profile!: ProfileData;
   shopFraud!: ShopFraudData;
@@ -164,6 +168,8 @@ export class FakeStore implements SeedData {
   reset(): void {
     Object.assign(this, seed());
     this.parcel = seedParcelData();
+    this.parcelStatus = seedParcelStatusData();
+    this.dashboard = seedDashboardData();
     this.finance = seedFinanceData();
     this.profile = seedProfileData();
     this.shopFraud = seedShopFraudData();

@@ -47,8 +47,8 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.frauds]: unbuilt('frauds'),
   [Routes.createFraud]: unbuilt('create_fraud'),
   [Routes.editFraud]: unbuilt('edit_fraud'),
-  [Routes.supportList]: unbuilt('support'),
   [Routes.support]: unbuilt('support'),
+  [Routes.supportReply]: unbuilt('support'),
   [Routes.supportAdd]: unbuilt('support_add'),
   [Routes.supportEdit]: unbuilt('support'),
 };

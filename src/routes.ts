@@ -36,8 +36,8 @@ export const Routes = {
   frauds: 'frauds',
   createFraud: 'create-fraud',
   editFraud: 'edit-fraud',
-  supportList: 'support-list',
   support: 'support',
+  supportReply: 'support-reply',
   supportAdd: 'support-add',
   supportEdit: 'support-edit',
 } as const;
