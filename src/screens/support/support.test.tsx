@@ -60,7 +60,8 @@ async function openSupport() {
       <BarHost />
     </>,
   );
-  await screen.findByRole('heading');
+  // The page's code is fetched on first use, which a busy test run can make slow.
+  await screen.findByRole('heading', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('farud-shimmer')).toBeNull());
 }
 
@@ -142,7 +143,7 @@ describe('the ticket list', () => {
         .map((row) => row.textContent),
     ).toEqual(['View', 'Edit', 'Delete']);
     await userEvent.click(top().getByRole('menuitem', { name: 'View' }));
-    await top().findByText('Support Chat');
+    await top().findByText('Support Chat', {}, { timeout: 5000 });
     const rows = [...document.querySelectorAll('.reply-row')].map((row) => row.textContent);
     expect(rows).toEqual([
       'Name: Farhana Rahman',
@@ -199,7 +200,7 @@ describe('the ticket forms', () => {
   async function openAdd() {
     await openSupport();
     await userEvent.click(screen.getByRole('button', { name: 'Support Add' }));
-    await top().findByRole('button', { name: 'Submit' });
+    await top().findByRole('button', { name: 'Submit' }, { timeout: 5000 });
   }
 
   test('the defaults go out as Finance, pick up and low with today’s date; a refusal keeps the form', async () => {
@@ -269,7 +270,7 @@ describe('the ticket forms', () => {
     await setLocale('bn', 'BD');
     await openSupport();
     await userEvent.click(screen.getByRole('button', { name: 'সহায়তা যোগ করুন' }));
-    const service = await top().findByLabelText('সেবা');
+    const service = await top().findByLabelText('সেবা', {}, { timeout: 5000 });
     expect([...(service as HTMLSelectElement).options].map((o) => o.text)).toEqual([
       'পিকআপ',
       'ডেলিভারি',
@@ -301,7 +302,7 @@ describe('the ticket forms', () => {
     await openSupport();
     await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
     await userEvent.click(top().getByRole('menuitem', { name: 'Edit' }));
-    await top().findByRole('button', { name: 'Submit' });
+    await top().findByRole('button', { name: 'Submit' }, { timeout: 5000 });
     expect(top().getByText('Support Add')).toBeInTheDocument();
     expect(top().getByLabelText('Name')).toHaveValue('Farhana Rahman');
     expect(top().getByLabelText('Email')).toHaveValue('null');
