@@ -47,8 +47,8 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.frauds]: unbuilt('frauds'),
   [Routes.createFraud]: unbuilt('create_fraud'),
   [Routes.editFraud]: unbuilt('edit_fraud'),
-  [Routes.support]: unbuilt('support'),
-  [Routes.supportReply]: unbuilt('support'),
-  [Routes.supportAdd]: unbuilt('support_add'),
-  [Routes.supportEdit]: unbuilt('support'),
+  [Routes.support]: () => import('./screens/support/support.tsx'),
+  [Routes.supportReply]: () => import('./screens/support/reply.tsx'),
+  [Routes.supportAdd]: () => import('./screens/support/support-add.tsx'),
+  [Routes.supportEdit]: () => import('./screens/support/support-edit.tsx'),
 };

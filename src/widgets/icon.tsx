@@ -3,9 +3,12 @@ import {
   type IconDefinition,
   faCartShopping,
   faClipboardList,
+  faEllipsisVertical,
   faEye,
   faEyeSlash,
   faHouse,
+  faPen,
+  faPlus,
   faTrash,
 } from '@fortawesome/free-solid-svg-icons';
 import { faEnvelope, faPenToSquare, faUser } from '@fortawesome/free-regular-svg-icons';
@@ -44,6 +47,9 @@ export const icons = {
   'fas:0xF06E': fa(faEye),
   'fas:0xF070': fa(faEyeSlash),
   'fas:0xF1F8': fa(faTrash),
+  'fas:0x2B': fa(faPlus),
+  'fas:0xF142': fa(faEllipsisVertical),
+  'fas:0xF304': fa(faPen),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
   'far:0xF044': fa(faPenToSquare),
