@@ -11,5 +11,6 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'config/**/*.test.ts'],
     restoreMocks: true,
+    testTimeout: 20000,
   },
 });

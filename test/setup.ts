@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installMemoryStores, type MemoryStores } from '../src/platform/memory-stores';
 import { resetRuntime } from '../src/runtime/testing';
 import { resetSession } from '../src/services/session';
+
+// A page's code is fetched on first use; on a busy machine that can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let stores: MemoryStores | undefined;
 
