@@ -1,4 +1,4 @@
-import { plainDecimal, twoDecimals } from './number-format';
+import { parseDecimal, plainDecimal, twoDecimals } from './number-format';
 
 test.each([
   { value: 1500, plain: '1500.0', two: '1500.00' },
@@ -17,4 +17,36 @@ test.each([
 ])('$value: plain "$plain", two decimals "$two"', ({ value, plain, two }) => {
   expect(plainDecimal(value)).toBe(plain);
   expect(twoDecimals(value)).toBe(two);
+});
+
+describe('parseDecimal', () => {
+  test.each([
+    { text: '60', value: 60 },
+    { text: ' 1000 ', value: 1000 },
+    { text: '0010.50', value: 10.5 },
+    { text: '-12.5', value: -12.5 },
+    { text: '.5', value: 0.5 },
+    { text: '5.', value: 5 },
+    { text: '1e3', value: 1000 },
+  ])('"$text" reads as $value', ({ text, value }) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  test.each([
+    null,
+    undefined,
+    '',
+    '   ',
+    '1,000',
+    '0x10',
+    '12abc',
+    'Infinity',
+    'NaN',
+    '1 000',
+    '+',
+    '.',
+    '১০০',
+  ])('%j is no decimal number', (text) => {
+    expect(parseDecimal(text)).toBeNull();
+  });
 });

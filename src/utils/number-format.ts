@@ -33,3 +33,18 @@ export function twoDecimals(value: number): string {
   const text = Math.abs(value) >= 1e21 ? `${expandExponent(String(value))}.00` : value.toFixed(2);
   return text === '-0.00' ? '0.00' : text;
 }
+
+// Digits with an optional point and exponent; no hex, no thousands separators, no "Infinity".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A text read as a decimal number, blanks around it ignored; null when it is absent, empty or anything but
+ * a decimal number ("1,000", "0x10", "12abc").
+ */
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { startFakeServer } from '../../../fake-server/testing';
+import { ParcelController } from '../../controllers/parcel-controller';
+import { Languages } from '../../locale/languages';
+import { Routes } from '../../routes';
+import { BarHost } from '../../runtime/bar-host';
+import { registerTranslations, setLocale } from '../../runtime/i18n';
+import { registerRoutes } from '../../runtime/navigation';
+import { NavigationHost, useEntryId } from '../../runtime/navigation-host';
+import { navigation } from '../../runtime/navigation';
+import { stackView } from '../../runtime/navigation-stack';
+import { registry } from '../../runtime/registry';
+import { useController } from '../../runtime/use-controller';
+import { bearerToken } from '../../services/session';
+import { openChargeDialog } from './charge-details-dialog';
+
+const fake = startFakeServer();
+
+// Stand-ins for the list and the create page: just what hands the dialog its figures and its page.
+function ListPage() {
+  useController(ParcelController);
+  return <p>parcel list</p>;
+}
+
+function CreatePage() {
+  const parcel = useController(ParcelController);
+  const entryId = useEntryId();
+  useEffect(() => void parcel.crateParcel(), [parcel]);
+  return (
+    <button type="button" onClick={() => parcel.calculateTotal({ entryId, openChargeDialog })}>
+      submit
+    </button>
+  );
+}
+
+beforeEach(async () => {
+  registerTranslations(new Languages());
+  await setLocale('en', 'US');
+  registerRoutes({
+    [Routes.parcelList]: async () => ({ default: ListPage }),
+    [Routes.createParcel]: async () => ({ default: CreatePage }),
+  });
+  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets the answers on their way arrive and the refreshes they start run. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
+
+const routes = () => stackView().stack.map((entry) => (entry.kind === 'page' ? entry.route : 'dialog'));
+
+/** The create page over the list, its create data in and a parcel typed in: Same Day, KG 1 at 60, no cash. */
+async function openFilledForm(): Promise<ParcelController> {
+  render(
+    <>
+      <NavigationHost initialRoute={Routes.parcelList} />
+      <BarHost />
+    </>,
+  );
+  await settle();
+  act(() => navigation.push(Routes.createParcel));
+  await settle();
+  const parcel = registry.get(ParcelController);
+  expect(parcel.isCreateReady).toBe(true);
+  act(() => {
+    parcel.chooseCategory(parcel.deliveryChargeOptions[1]!);
+    parcel.choosePackaging(parcel.packagingOptions[1]!);
+    parcel.cashCollectionController.text = '0';
+    parcel.sellingPriceController.text = '0';
+    parcel.customerNameController.text = 'রাকিবুল হাসান';
+    parcel.customerPhoneController.text = '01934567812';
+    parcel.customerAddressController.text = 'সাতমসজিদ রোড, মোহাম্মদপুর, ঢাকা ১২০৭';
+  });
+  return parcel;
+}
+
+test('lists the nine charges with two decimals, stays on a tap beside it and sends once on Confirm', async () => {
+  await openFilledForm();
+  act(() => void fireEvent.click(screen.getByRole('button', { name: 'submit' })));
+  await settle();
+
+  const dialog = screen.getByRole('dialog', { name: 'Charge Details' });
+  expect(within(dialog).getByText('Title')).toBeInTheDocument();
+  expect(within(dialog).getByText('Amount (TK)')).toBeInTheDocument();
+  const rows = within(dialog)
+    .getAllByRole('term')
+    .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+  expect(rows).toEqual([
+    ['Cash Collection (TK)', '0.00'],
+    ['Delivery charges', '60.00'],
+    ['COD Charge', '0.00'],
+    ['Liquid/Fragile Charge', '0.00'],
+    ['P.Charge', '10.00'],
+    ['Total Charge', '70.00'],
+    ['Vat', '0.00'],
+    ['Net Payable', '70.00'],
+    ['Current Payable', '-70.00'],
+  ]);
+
+  act(() => void fireEvent.click(dialog.parentElement!));
+  expect(routes()).toEqual([Routes.parcelList, Routes.createParcel, 'dialog']);
+
+  const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+  // Both taps land before the dialog has gone.
+  act(() => {
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+  });
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  await settle();
+
+  expect(screen.getByText('Parcel created successfully.')).toBeInTheDocument();
+  expect(routes()).toEqual([Routes.parcelList]);
+  const sent = fake.store.requests.filter((request) => request.path === 'parcel/store');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ cash_collection: '0', delivery_type_id: 2, packaging_id: '1' });
+});
+
+test('speaks the chosen language', async () => {
+  await setLocale('bn', 'BD');
+  await openFilledForm();
+  act(() => void fireEvent.click(screen.getByRole('button', { name: 'submit' })));
+  await settle();
+  const dialog = screen.getByRole('dialog', { name: 'চার্জের বিবরণ' });
+  expect(within(dialog).getByText('নগদ সংগ্রহ (টাকা)')).toBeInTheDocument();
+  expect(within(dialog).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeInTheDocument();
+});
