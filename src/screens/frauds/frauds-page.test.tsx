@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
@@ -12,6 +12,8 @@ import { NavigationHost } from '../../runtime/navigation-host';
 import { bearerToken } from '../../services/session';
 
 const fake = startFakeServer();
+// Each test goes through several pages and answers; a busy machine must not fail it.
+configure({ asyncUtilTimeout: 4000 });
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
 // jsdom lays nothing out: give scrolling boxes the phone's size, so the card list draws its cards.

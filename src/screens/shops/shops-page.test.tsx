@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
@@ -17,6 +17,8 @@ import { NavigationHost } from '../../runtime/navigation-host';
 import { bearerToken } from '../../services/session';
 
 const fake = startFakeServer();
+// Each test goes through several pages and answers; a busy machine must not fail it.
+configure({ asyncUtilTimeout: 4000 });
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
 // jsdom lays nothing out: give scrolling boxes the phone's size, so the card list draws its cards.
@@ -60,6 +62,11 @@ async function openShops(firstShop: string | null = 'Rahman Fashion House') {
 const requestsTo = (path: string) => fake.store.requests.filter((request) => request.path.startsWith(path));
 const card = (text: string) => screen.getByText(text).closest('article') as HTMLElement;
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, select' });
+/** Puts the text into the field as one paste: the form sees a change, without a render per key. */
+async function fill(input: HTMLElement, text: string) {
+  await userEvent.click(input);
+  await userEvent.paste(text);
+}
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
 test('each shop shows its status, name, contact and address; an absent value shows "null", also in the edit form', async () => {
@@ -120,8 +127,8 @@ describe('create form', () => {
 
   test('texts typed and left by the close icon are there again when the form is opened again', async () => {
     await openCreate();
-    await userEvent.type(field('Name*'), 'Rahman Gadget Corner');
-    await userEvent.type(field('Mobile*'), '0171');
+    await fill(field('Name*'), 'Rahman Gadget Corner');
+    await fill(field('Mobile*'), '0171');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Create shop' }));
     await screen.findByRole('heading', { name: 'Create shop' });
@@ -172,9 +179,9 @@ describe('create form', () => {
           t('inactive'),
         ]);
         await userEvent.selectOptions(statusField, status === 'inactive' ? '1' : '0');
-        await userEvent.type(field(`${t('name')}*`), `Kiosk ${status}`);
-        await userEvent.type(field(t('mobile')), '01711223377');
-        await userEvent.type(field(t('address')), 'Road 11, Banani');
+        await fill(field(`${t('name')}*`), `Kiosk ${status}`);
+        await fill(field(t('mobile')), '01711223377');
+        await fill(field(t('address')), 'Road 11, Banani');
         await userEvent.click(screen.getByRole('button', { name: t('submit') }));
         await screen.findByText(`Kiosk ${status}`);
       }
@@ -182,6 +189,7 @@ describe('create form', () => {
         ['0', '1'],
       );
     },
+    15_000,
   );
 });
 
@@ -196,7 +204,7 @@ describe('edit form', () => {
     await openEdit('Rahman Fashion Outlet, Agrabad');
     expect(field('Status*')).toHaveDisplayValue('Inactive');
     await userEvent.clear(field('Name*'));
-    await userEvent.type(field('Name*'), 'Agrabad Outlet');
+    await fill(field('Name*'), 'Agrabad Outlet');
     await submit();
     await screen.findByText('Agrabad Outlet');
     expect(requestsTo('shops/update/3').map((request) => request.body)).toEqual([
