@@ -41,13 +41,13 @@ const feather = (...paths: string[]): Glyph => ({ viewBox: '0 0 24 24', paths, s
  * Adding an icon is one line here.
  */
 export const icons = {
+  'fas:0x2B': fa(faPlus),
   'fas:0xF015': fa(faHouse),
   'fas:0xF07A': fa(faCartShopping),
   'fas:0xF46D': fa(faClipboardList),
   'fas:0xF06E': fa(faEye),
   'fas:0xF070': fa(faEyeSlash),
   'fas:0xF1F8': fa(faTrash),
-  'fas:0x2B': fa(faPlus),
   'fas:0xF142': fa(faEllipsisVertical),
   'fas:0xF304': fa(faPen),
   'far:0xF007': fa(faUser),
@@ -55,6 +55,8 @@ export const icons = {
   'far:0xF044': fa(faPenToSquare),
   // Feather "x" (MIT)
   'feather:0xEA12': feather('M18 6 6 18', 'M6 6l12 12'),
+  // Feather "search" (MIT)
+  'feather:0xE9CC': feather('M11 19a8 8 0 1 0 0-16 8 8 0 0 0 0 16z', 'M21 21l-4.35-4.35'),
   'mdi:truckFast': filled24(mdiTruckFast),
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
