@@ -1,8 +1,119 @@
 // Endpoints of parcel statuses, status-wise and clearable parcel pages, the delivery-charge and COD-charge tables.
 import type { HttpHandler } from 'msw';
-import type { FakeServerConfig } from './api-route.ts';
+import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
+import { PER_PAGE, type StatusParcelRecord } from './parcel-status-data.ts';
 import type { FakeStore } from './store.ts';
 
-export function parcelStatusRoutes(_store: FakeStore, _config: FakeServerConfig): HttpHandler[] {
-  return [];
+function parcelJson(parcel: StatusParcelRecord, statusName: string): JsonObject {
+  return {
+    id: parcel.id,
+    invoice: parcel.invoice,
+    tracking_id: parcel.tracking_id,
+    customer_name: parcel.customer_name,
+    customer_phone: parcel.customer_phone,
+    cash_collection: parcel.cash_collection,
+    charge: parcel.charge,
+    current_payable: parcel.current_payable,
+    statusName,
+    date: parcel.date,
+  };
+}
+
+/** The requested page: a missing or malformed "page" is page 1, as the server's paginator takes it. */
+function pageOf(url: URL): number {
+  const page = Number(url.searchParams.get('page'));
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** One page in the paginator's form: the rows under "data", the numbers under "meta". */
+function pageAnswer(rows: JsonObject[], page: number, path: string): Response {
+  const total = rows.length;
+  const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
+  const slice = rows.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+  const from = slice.length > 0 ? (page - 1) * PER_PAGE + 1 : null;
+  return jsonAnswer(200, {
+    success: true,
+    message: 'Parcel list.',
+    data: slice,
+    links: {
+      first: `${path}?page=1`,
+      last: `${path}?page=${lastPage}`,
+      prev: page > 1 ? `${path}?page=${page - 1}` : null,
+      next: page < lastPage ? `${path}?page=${page + 1}` : null,
+    },
+    meta: {
+      current_page: page,
+      from,
+      last_page: lastPage,
+      path,
+      per_page: PER_PAGE,
+      to: from === null ? null : from + slice.length - 1,
+      total,
+    },
+  });
+}
+
+export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): HttpHandler[] {
+  const api = `${config.baseUrl}api/v10/`;
+  const statusName = (id: number) => store.parcelStatus.statuses.find((s) => s.id === id)?.status ?? '';
+  // Newest first, as the server lists them.
+  const parcelsOf = (merchantId: number | undefined, keep: (parcel: StatusParcelRecord) => boolean) =>
+    store.parcelStatus.parcels
+      .filter((parcel) => parcel.merchant_id === merchantId && keep(parcel))
+      .sort((a, b) => b.id - a.id)
+      .map((parcel) => parcelJson(parcel, statusName(parcel.status)));
+
+  return [
+    // A bare list, without the usual envelope.
+    signedInRoute(store, config, 'get', 'parcel/all/status', {}, () =>
+      jsonAnswer(
+        200,
+        store.parcelStatus.statuses.map(({ id, status }) => ({ id, status })),
+      ),
+    ),
+
+    signedInRoute(store, config, 'get', 'status-wise/parcel/list/:id', {}, ({ params, url, user }) => {
+      const id = Number(params['id']);
+      if (!/^\d+$/.test(String(params['id'])) || !store.parcelStatus.statuses.some((s) => s.id === id)) {
+        return failure(404, 'Parcel status not found.');
+      }
+      const merchantId = store.merchantOf(user.id)?.id;
+      const rows = parcelsOf(merchantId, (parcel) => parcel.status === id);
+      return pageAnswer(rows, pageOf(url), `${api}status-wise/parcel/list/${id}`);
+    }),
+
+    signedInRoute(store, config, 'get', 'dashboard/available-parcels', {}, ({ url, user }) => {
+      const merchantId = store.merchantOf(user.id)?.id;
+      const rows = parcelsOf(merchantId, (parcel) => parcel.clearable);
+      return pageAnswer(rows, pageOf(url), `${api}dashboard/available-parcels`);
+    }),
+
+    signedInRoute(store, config, 'get', 'settings/delivery-charges', {}, ({ user }) => {
+      const merchantId = store.merchantOf(user.id)?.id;
+      const rows = store.parcelStatus.deliveryCharges.filter((row) => row.merchant_id === merchantId);
+      return jsonAnswer(200, {
+        success: true,
+        message: 'Delivery charges.',
+        data: {
+          deliveryCharges: rows.map((row) => ({
+            ...row,
+            statusName: row.status === 1 ? 'Active' : 'Inactive',
+          })),
+        },
+      });
+    }),
+
+    // The merchant's own COD percentages, one row per delivery zone.
+    signedInRoute(store, config, 'get', 'settings/cod-charges', {}, ({ user }) => {
+      const cod = store.merchantOf(user.id)?.cod_charges;
+      const rows = cod
+        ? [
+            { name: 'Inside City', charge: cod.inside_city },
+            { name: 'Sub City', charge: cod.sub_city },
+            { name: 'Outside City', charge: cod.outside_city },
+          ]
+        : [];
+      return jsonAnswer(200, { success: true, message: 'COD charges.', data: { codCharges: rows } });
+    }),
+  ];
 }

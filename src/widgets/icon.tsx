@@ -9,7 +9,9 @@ import {
   faHouse,
   faPen,
   faPlus,
+  faMapLocationDot,
   faTrash,
+  faWeightHanging,
 } from '@fortawesome/free-solid-svg-icons';
 import { faEnvelope, faPenToSquare, faUser } from '@fortawesome/free-regular-svg-icons';
 import { mdiTruckFast } from '@mdi/js';
@@ -50,6 +52,8 @@ export const icons = {
   'fas:0xF1F8': fa(faTrash),
   'fas:0xF142': fa(faEllipsisVertical),
   'fas:0xF304': fa(faPen),
+  'fas:0xF5A0': fa(faMapLocationDot),
+  'fas:0xF5CD': fa(faWeightHanging),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
   'far:0xF044': fa(faPenToSquare),
@@ -60,6 +64,7 @@ export const icons = {
   'mdi:truckFast': filled24(mdiTruckFast),
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
+  'material:arrow_forward_ios': filled24('M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z'),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof icons;

@@ -1,33 +1,71 @@
-import type { CSSProperties } from 'react';
 import { DeliveryChargeController } from '../../../controllers/delivery-charge-controller';
+import type { DeliveryCharges } from '../../../models/delivery-charge-model';
 import { tr } from '../../../runtime/i18n';
-import { u } from '../../../runtime/scaling';
 import { useController } from '../../../runtime/use-controller';
-import { AppBar } from '../../../widgets/app-bar';
-import { kBrandColor } from '../../../widgets/constant';
+import { BrandPage } from '../../../widgets/brand-page';
+import { Icon } from '../../../widgets/icon';
+import { LoadState } from '../../../widgets/load-state';
+import { Panel } from '../../../widgets/panel';
+import { DeliveryChargeShimmer } from '../../../widgets/shimmer/delivery-charge-shimmer';
+import './delivery-charge-list.css';
 
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: kBrandColor,
-};
-
-/** The delivery-charge table. */
-export function DeliveryChargeList() {
-  useController(DeliveryChargeController);
+/** The delivery prices that apply to the merchant: one card per category and weight. */
+export function DeliveryChargeList({ back = false }: { back?: boolean }) {
+  const controller = useController(DeliveryChargeController);
   return (
-    <div style={page}>
-      <AppBar title={tr('delivery_charges')} showBack={false} />
-      <div
-        style={{
-          flex: '1 1 auto',
-          overflowY: 'auto',
-          background: '#FFFFFF',
-          borderTopLeftRadius: u(30),
-          borderTopRightRadius: u(30),
-        }}
-      />
+    <BrandPage title={tr('delivery_charges')} back={back}>
+      <Panel scroll>
+        <LoadState
+          loading={controller.isLoading}
+          failure={controller.failure}
+          empty={controller.chargeList.length === 0}
+          emptyText={null}
+          skeleton={<DeliveryChargeShimmer />}
+          onRetry={() => void controller.retry()}
+        >
+          <div className="charge-list">
+            {controller.chargeList.map((row, index) => (
+              <ChargeCard key={row.id ?? `at-${index}`} row={row} />
+            ))}
+          </div>
+        </LoadState>
+      </Panel>
+    </BrandPage>
+  );
+}
+
+function ChargeCard({ row }: { row: DeliveryCharges }) {
+  return (
+    <div className="charge-card">
+      <div className="charge-card-head">
+        <Icon name="fas:0xF5CD" size={16} className="charge-card-icon" />
+        {/* The model holds "null" for a weight the server left out; the card shows none. */}
+        <b className="charge-card-weight">{row.weight === 'null' ? '' : row.weight}</b>
+        <span className="charge-card-category">({row.category ?? ''})</span>
+        <span className="charge-card-status">{row.statusName ?? ''}</span>
+      </div>
+      <div className="charge-card-line">
+        <Price value={row.sameDay} labelKey="same_day" />
+        <Price value={row.nextDay} labelKey="next_day" end />
+      </div>
+      <div className="charge-card-line">
+        <Price value={row.subCity} labelKey="sub_city" />
+        <Price value={row.outsideCity} labelKey="outside_city" end />
+      </div>
     </div>
   );
+}
+
+function Price({ value, labelKey, end }: { value: string | null; labelKey: string; end?: boolean }) {
+  return (
+    <div className={end ? 'charge-price charge-price-end' : 'charge-price'}>
+      <b>{value ?? ''}</b>
+      <span>{tr(labelKey)}</span>
+    </div>
+  );
+}
+
+/** The table as a page of its own, over the page that opened it. */
+export default function DeliveryChargePage() {
+  return <DeliveryChargeList back />;
 }
