@@ -6,6 +6,10 @@ import {
   faEye,
   faEyeSlash,
   faHouse,
+  faKey,
+  faLanguage,
+  faPen,
+  faRightFromBracket,
   faTrash,
 } from '@fortawesome/free-solid-svg-icons';
 import { faEnvelope, faPenToSquare, faUser } from '@fortawesome/free-regular-svg-icons';
@@ -44,6 +48,10 @@ export const icons = {
   'fas:0xF06E': fa(faEye),
   'fas:0xF070': fa(faEyeSlash),
   'fas:0xF1F8': fa(faTrash),
+  'fas:0xF084': fa(faKey),
+  'fas:0xF1AB': fa(faLanguage),
+  'fas:0xF2F5': fa(faRightFromBracket),
+  'fas:0xF304': fa(faPen),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
   'far:0xF044': fa(faPenToSquare),
@@ -52,6 +60,9 @@ export const icons = {
   'mdi:truckFast': filled24(mdiTruckFast),
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
+  'material:person': filled24(
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof icons;

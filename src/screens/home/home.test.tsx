@@ -157,6 +157,12 @@ describe('tab pages', () => {
     registry.put(new GlobalController(), { permanent: true });
     await openHome();
     await userEvent.click(tab('Profile'));
+    // Its fetch is held back above: end its loading so that the rows show.
+    act(() => {
+      const profile = registry.get(ProfileController);
+      profile.isLoading = false;
+      profile.refreshNow();
+    });
 
     await userEvent.click(screen.getByRole('button', { name: 'Log Out' }));
     expect(logout).toHaveBeenCalledTimes(1);
