@@ -36,9 +36,15 @@ export function ProfileShimmer() {
           <span />
         </Piece>
       </div>
-      <Piece className="p-name p-skeleton-text">example name</Piece>
-      <Piece className="p-line p-skeleton-text">name@example.com</Piece>
-      <Piece className="p-line p-skeleton-text">0000000000</Piece>
+      <Piece className="p-name p-skeleton-text">
+        <span>example name</span>
+      </Piece>
+      <Piece className="p-line p-skeleton-text">
+        <span>name@example.com</span>
+      </Piece>
+      <Piece className="p-line p-skeleton-text">
+        <span>0000000000</span>
+      </Piece>
       <div className="p-cards">
         <Piece className="p-skeleton-card">
           <ProfileCard title={tr('blance')} value="$ 00.00" color="#D84474" />

@@ -54,6 +54,7 @@ function ProfileContent({
   const shown = user ?? session.storedUser();
   const merchant = profile.profileMerchant;
   const failure = profile.loadFailure;
+  const balance = merchant?.openingBalance ?? null;
   return (
     <div className="p-column">
       {failure === null ? null : (
@@ -75,10 +76,14 @@ function ProfileContent({
       <div className="p-cards">
         <ProfileCard
           title={tr('opening_balance')}
-          value={` ${currency ?? ''}${merchant?.openingBalance ?? ''}`}
+          value={balance === null ? '' : ` ${currency ?? ''}${balance}`}
           color="#D84474"
         />
-        <ProfileCard title={`${tr('vat')}%`} value={` ${merchant?.vat ?? ''}`} color="#03552B" />
+        <ProfileCard
+          title={`${tr('vat')}%`}
+          value={merchant?.vat == null ? '' : ` ${merchant.vat}`}
+          color="#03552B"
+        />
       </div>
       <div className="p-balance">
         <ButtonGlobal
