@@ -31,6 +31,9 @@ const tabControllers: [string, ControllerClass][] = [
 let events: string[];
 const live = () => tabControllers.filter(([, type]) => registry.isRegistered(type)).map(([name]) => name);
 
+// The first import of the home screen compiles every tab page; outside the tests' one-second waits.
+beforeAll(() => import('./home'));
+
 beforeEach(async () => {
   events = [];
   for (const [name, type] of tabControllers) {
