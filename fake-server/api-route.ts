@@ -93,7 +93,8 @@ function route(
   const prefix = `${config.baseUrl}api/v10/`;
   return http[method](prefix + path, async ({ request, params }) => {
     const url = new URL(request.url);
-    const text = method === 'get' ? '' : await request.text();
+    // Read from a copy: a multipart route parses the raw body itself.
+    const text = method === 'get' ? '' : await request.clone().text();
     const parsed = parseJson(text);
     logRequest(store, 'api', request, url, url.href.slice(prefix.length), text, parsed);
 

@@ -1,8 +1,17 @@
 // The fake server's own tables of profile edits, uploaded pictures, passwords.
 
-export type ProfileData = Record<string, never>;
+/** A picture a merchant uploaded, served back under its path. */
+export interface UploadedPicture {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+export interface ProfileData {
+  /** Path under the server base ("uploads/profile/…") -> the uploaded picture. */
+  pictures: Map<string, UploadedPicture>;
+}
 
 /** Fresh tables for every reset. */
 export function seedProfileData(): ProfileData {
-  return {};
+  return { pictures: new Map() };
 }

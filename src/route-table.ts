@@ -39,8 +39,8 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.invoiceList]: unbuilt('Payments/Invoices'),
   [Routes.invoiceDetails]: unbuilt('Invoice Details'),
 
-  [Routes.editProfile]: unbuilt('edit_profile'),
-  [Routes.changePassword]: unbuilt('change_password'),
+  [Routes.editProfile]: () => import('./screens/profile/edit-profile-view.tsx'),
+  [Routes.changePassword]: () => import('./screens/profile/change-password-view.tsx'),
   [Routes.shops]: () => import('./screens/shops/shops-page.tsx'),
   [Routes.createShop]: () => import('./screens/shops/create-shops.tsx'),
   [Routes.editShop]: () => import('./screens/shops/edit-shops.tsx'),

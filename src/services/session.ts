@@ -60,6 +60,16 @@ export const session = {
     });
   },
 
+  /** What sign-in stored of the user; null where nothing is stored. */
+  storedUser(): { [K in Exclude<keyof SessionUser, 'id'>]: string | null } {
+    return {
+      email: preferenceStore.getString('email'),
+      image: preferenceStore.getString('image'),
+      name: preferenceStore.getString('name'),
+      phone: preferenceStore.getString('phone'),
+    };
+  },
+
   deviceToken(): string | null {
     return preferenceStore.getString(DEVICE_TOKEN);
   },

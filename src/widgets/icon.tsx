@@ -10,6 +10,9 @@ import {
   faPen,
   faPlus,
   faMapLocationDot,
+  faKey,
+  faLanguage,
+  faRightFromBracket,
   faTrash,
   faWeightHanging,
 } from '@fortawesome/free-solid-svg-icons';
@@ -54,6 +57,9 @@ export const icons = {
   'fas:0xF304': fa(faPen),
   'fas:0xF5A0': fa(faMapLocationDot),
   'fas:0xF5CD': fa(faWeightHanging),
+  'fas:0xF084': fa(faKey),
+  'fas:0xF1AB': fa(faLanguage),
+  'fas:0xF2F5': fa(faRightFromBracket),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
   'far:0xF044': fa(faPenToSquare),
@@ -65,6 +71,9 @@ export const icons = {
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
   'material:arrow_forward_ios': filled24('M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z'),
+  'material:person': filled24(
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof icons;

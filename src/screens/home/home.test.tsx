@@ -31,6 +31,9 @@ const tabControllers: [string, ControllerClass][] = [
 let events: string[];
 const live = () => tabControllers.filter(([, type]) => registry.isRegistered(type)).map(([name]) => name);
 
+// The first import of the home screen compiles every tab page; outside the tests' one-second waits.
+beforeAll(() => import('./home'));
+
 beforeEach(async () => {
   events = [];
   for (const [name, type] of tabControllers) {
@@ -157,6 +160,12 @@ describe('tab pages', () => {
     registry.put(new GlobalController(), { permanent: true });
     await openHome();
     await userEvent.click(tab('Profile'));
+    // Its fetch is held back above: end its loading so that the rows show.
+    act(() => {
+      const profile = registry.get(ProfileController);
+      profile.isLoading = false;
+      profile.refreshNow();
+    });
 
     await userEvent.click(screen.getByRole('button', { name: 'Log Out' }));
     expect(logout).toHaveBeenCalledTimes(1);

@@ -1,62 +1,109 @@
-import type { CSSProperties } from 'react';
 import { GlobalController } from '../../controllers/global-controller';
 import { ProfileController } from '../../controllers/profile-controller';
 import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
-import { registry } from '../../runtime/registry';
 import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
-import { fontMedium } from '../../utils/style';
-import { AppBar } from '../../widgets/app-bar';
-import { kBrandColor } from '../../widgets/constant';
+import { kUnreachableText } from '../../services/answers';
+import { session } from '../../services/session';
+import { fontProfile } from '../../utils/style';
+import { BrandPage } from '../../widgets/brand-page';
+import { ButtonGlobal } from '../../widgets/button-global';
+import { Icon } from '../../widgets/icon';
+import { kTryAgainText } from '../../widgets/load-state';
+import { Panel } from '../../widgets/panel';
+import { ProfileCard } from '../../widgets/profile-card';
+import { ProfileAvatar } from './profile-avatar';
+import { menuRows } from './profile-menu';
+import { ProfileShimmer } from './profile-shimmer';
+import './profile.css';
 
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: kBrandColor,
-};
+export const kProfileNotLoadedText = 'The profile could not be loaded.';
 
-const row: CSSProperties = {
-  ...fontMedium,
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  minHeight: u(52),
-  padding: `0 ${u(20)}`,
-  border: 'none',
-  borderBottom: '1px solid #EEEEEE',
-  background: 'transparent',
-  color: '#1F1F39',
-  textAlign: 'start',
-  cursor: 'pointer',
-};
+const balanceButton = { background: '#FF6E40', borderRadius: u(30) } as const;
 
-/** The profile page. */
+/** The home screen's fourth tab: the merchant's own record and the way to its edit pages. */
 export function Profile() {
-  useController(ProfileController);
+  const profile = useController(ProfileController);
+  const global = useController(GlobalController);
   return (
-    <div style={page}>
-      <AppBar title={tr('profile')} showBack={false} />
-      <div
-        style={{
-          flex: '1 1 auto',
-          overflowY: 'auto',
-          paddingTop: u(16),
-          background: '#FFFFFF',
-          borderTopLeftRadius: u(30),
-          borderTopRightRadius: u(30),
-        }}
-      >
-        <button type="button" style={row} onClick={() => navigation.push(Routes.changeLanguage)}>
-          {tr('change_language')}
-        </button>
-        {/* No confirmation: the sign-out starts at the tap. */}
-        <button type="button" style={row} onClick={() => void registry.find(GlobalController)?.userLogout()}>
-          {tr('log_out')}
-        </button>
+    <BrandPage title={tr('profile')}>
+      <Panel scroll>
+        {profile.isLoading ? (
+          <ProfileShimmer />
+        ) : (
+          <ProfileContent profile={profile} currency={global.currency} onLogout={() => global.userLogout()} />
+        )}
+      </Panel>
+    </BrandPage>
+  );
+}
+
+function ProfileContent({
+  profile,
+  currency,
+  onLogout,
+}: {
+  profile: ProfileController;
+  currency: string | null;
+  onLogout: () => Promise<void>;
+}) {
+  const user = profile.profileUser;
+  // Until a profile has come, what sign-in left on the device stands in for it.
+  const shown = user ?? session.storedUser();
+  const merchant = profile.profileMerchant;
+  const failure = profile.loadFailure;
+  const balance = merchant?.openingBalance ?? null;
+  return (
+    <div className="p-column">
+      {failure === null ? null : (
+        <div className="p-notice" role="alert">
+          <span>{failure === 'unreachable' ? kUnreachableText : kProfileNotLoadedText}</span>
+          <button type="button" className="w-load-retry" onClick={() => profile.retryProfile()}>
+            {kTryAgainText}
+          </button>
+        </div>
+      )}
+      <ProfileAvatar
+        src={shown.image ?? null}
+        badgeLabel={tr('edit_profile')}
+        onBadge={() => navigation.push(Routes.editProfile)}
+      />
+      <div className="p-name">{shown.name ?? ''}</div>
+      <div className="p-line">{shown.email ?? ''}</div>
+      <div className="p-line">{shown.phone ?? ''}</div>
+      <div className="p-cards">
+        <ProfileCard
+          title={tr('opening_balance')}
+          value={balance === null ? '' : ` ${currency ?? ''}${balance}`}
+          color="#D84474"
+        />
+        <ProfileCard
+          title={`${tr('vat')}%`}
+          value={merchant?.vat == null ? '' : ` ${merchant.vat}`}
+          color="#03552B"
+        />
       </div>
+      <div className="p-balance">
+        <ButtonGlobal
+          buttonText={tr('Check Balance ➤')}
+          buttonDecoration={balanceButton}
+          onPressed={() => navigation.push(Routes.balanceDetails)}
+        />
+      </div>
+      {menuRows.map((row) => (
+        <button key={row.titleKey} type="button" className="p-row" onClick={() => navigation.push(row.route)}>
+          <Icon name={row.icon} size={18} className="p-row-icon" />
+          <span style={fontProfile}>{tr(row.titleKey)}</span>
+        </button>
+      ))}
+      {/* No confirmation: the sign-out starts at the tap. */}
+      <button type="button" className="p-row p-row-last" onClick={() => void onLogout()}>
+        <Icon name="fas:0xF2F5" size={18} className="p-row-icon" />
+        <span style={fontProfile}>{tr('log_out')}</span>
+      </button>
+      <div className="p-end-space" />
     </div>
   );
 }
