@@ -4,9 +4,10 @@ import { startFakeServer } from '../../../fake-server/testing';
 import { BalanceDetailsModel } from '../../models/balance-details-model';
 import { navigation } from '../../runtime/navigation';
 import { JsonReadError } from '../../utils/json-read';
-import { API, openPage, requestsTo, routes, user } from './testing';
+import { API, openPage, requestsTo, routes, tap, warmUp } from './testing';
 
 const fake = startFakeServer();
+warmUp('balance-details', 'create-payment-request');
 
 const answer = (body: JsonBodyType, status = 200) =>
   fake.server.use(
@@ -74,14 +75,15 @@ describe('the page', () => {
     expect(rowValue('Available Balance')).toBe('-120.00');
     expect(card().queryByText(/vat/i)).toBeNull();
     expect(card().queryByText('33.00')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Cleanable Parcels (7)' }));
+    await tap('Cleanable Parcels (7)');
     expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
   });
 
   test('hands the shown record to the payout form, even with nothing to pay out', async () => {
     answer({ available_balance: '2500' });
     await openPage(fake, 'balance-details');
-    await user.click(await screen.findByRole('button', { name: 'Payment request' }));
+    await screen.findByText('Payment request');
+    await tap('Payment request');
     expect(await screen.findByText('Available Balance : 2500.00')).toBeInTheDocument();
     expect(routes()).toEqual(['beneath', 'balance-details', 'create-payment-request']);
   });
@@ -93,7 +95,7 @@ describe('the page', () => {
     expect(screen.queryByRole('button', { name: 'Payment request' })).toBeNull();
 
     fake.server.resetHandlers();
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await tap('Try again');
     await screen.findByRole('heading', { name: 'Balance Details', level: 2 });
     expect(rowValue('Available Balance')).toBe('15250.00');
   });
@@ -106,7 +108,8 @@ describe('the page', () => {
 
   test('coming back from the payout form keeps the figures loaded when the page opened', async () => {
     await openPage(fake, 'balance-details');
-    await user.click(await screen.findByRole('button', { name: 'Payment request' }));
+    await screen.findByText('Payment request');
+    await tap('Payment request');
     await screen.findByText('Available Balance : 15250.00');
     act(() => navigation.back());
     await screen.findByRole('heading', { name: 'Balance Details', level: 2 });

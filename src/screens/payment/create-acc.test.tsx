@@ -1,15 +1,21 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer } from '../../../fake-server/testing';
-import { API, openPage, requestsTo, routes, user } from './testing';
+import { API, choose, enter, openPage, requestsTo, routes, tap, user, warmUp } from './testing';
 
 const fake = startFakeServer();
+warmUp('payment-acc', 'create-acc');
 const stores = () => requestsTo(fake, 'payment-account/store');
 
-async function openForm() {
-  await openPage(fake, 'payment-acc');
-  await screen.findAllByRole('listitem');
-  await user.click(screen.getByRole('button', { name: 'Create Payment Accounts' }));
+/** The form over the accounts page, or (faster) alone, registering the accounts controller itself. */
+async function openForm(overTheList = false) {
+  if (overTheList) {
+    await openPage(fake, 'payment-acc');
+    await screen.findAllByRole('listitem');
+    await user.click(screen.getByLabelText('Create Payment Accounts'));
+  } else {
+    await openPage(fake, 'create-acc');
+  }
   await screen.findByLabelText('Holder Name*');
 }
 
@@ -17,19 +23,16 @@ const labels = ['Holder Name*', 'Account Number*', 'Branch Name*', 'Routing No*'
 
 async function fill(texts: readonly string[] = ['Farhana Rahman', '2302514789001', 'Mirpur', '225261935']) {
   for (const [i, label] of labels.entries()) {
-    if (texts[i]) await user.type(screen.getByLabelText(label), texts[i]);
+    if (texts[i]) enter(label, texts[i]);
   }
 }
 
-const choose = (label: string, option: string) =>
-  user.selectOptions(screen.getByLabelText(label), within(screen.getByLabelText(label)).getByText(option));
-
-const create = (name = 'Create') => user.click(screen.getByRole('button', { name }));
+const create = (name = 'Create') => tap(name);
 
 test('a create sends the body in the server’s key order, reloads the list beneath, closes and shows the message', async () => {
-  await openForm();
-  await choose('Payment Method', 'Bank');
-  await choose('Select Bank*', 'City Bank Ltd');
+  await openForm(true);
+  choose('Payment Method', 'Bank');
+  choose('Select Bank*', 'City Bank Ltd');
   await fill();
   await create();
   expect(await screen.findByText('Payment account created successfully.')).toBeInTheDocument();
@@ -44,9 +47,9 @@ test('a create sends the body in the server’s key order, reloads the list bene
 test('in Bangla the method still goes as its code', async () => {
   await openPage(fake, 'create-acc', undefined, ['bn', 'BD']);
   await screen.findByLabelText('অ্যাকাউন্টধারীর নাম*');
-  await choose('পেমেন্ট পদ্ধতি', 'মোবাইল*');
+  choose('পেমেন্ট পদ্ধতি', 'মোবাইল*');
   for (const [i, label] of ['অ্যাকাউন্টধারীর নাম*', 'অ্যাকাউন্ট নম্বর*', 'শাখার নাম*', 'রাউটিং নং*'].entries())
-    await user.type(screen.getByLabelText(label), ['ফারহানা রহমান', '01711223344', 'মিরপুর', '020260436'][i]!);
+    enter(label, ['ফারহানা রহমান', '01711223344', 'মিরপুর', '020260436'][i]!);
   await create('create');
   await screen.findByText('Payment account created successfully.');
   expect(stores()[0]!.body).toMatchObject({
@@ -67,7 +70,7 @@ test.each([
   { name: 'nothing typed', method: 'Phone', texts: [], errors: 4 },
 ])('$name: its message under it, and nothing is sent', async ({ method, texts, errors }) => {
   await openForm();
-  if (method) await choose('Payment Method', method);
+  if (method) choose('Payment Method', method);
   await fill(texts);
   await create();
   expect(screen.getAllByText("This field can't be empty.")).toHaveLength(errors);
@@ -80,8 +83,8 @@ test.each([
 
 test('blanks pass the form’s check and go as typed; the server’s refusal shows and the form keeps everything', async () => {
   await openForm();
-  await choose('Payment Method', 'Phone');
-  await choose('Select Bank*', 'Bank Asia Ltd');
+  choose('Payment Method', 'Phone');
+  choose('Select Bank*', 'Bank Asia Ltd');
   await fill(['   ', '2302514789001', 'Mirpur', '225261935']);
   await create();
   expect(await screen.findByText('[The holder name field is required.]')).toBeInTheDocument();
@@ -90,7 +93,7 @@ test('blanks pass the form’s check and go as typed; the server’s refusal sho
   expect(screen.getByLabelText('Routing No*')).toHaveValue('225261935');
   expect(screen.getByLabelText('Payment Method')).toHaveDisplayValue('Phone');
   expect(screen.getByLabelText('Select Bank*')).toHaveDisplayValue('Bank Asia Ltd');
-  expect(routes()).toEqual(['beneath', 'payment-acc', 'create-acc']);
+  expect(routes()).toEqual(['beneath', 'create-acc']);
 });
 
 const refuse = (res: () => Response) => fake.server.use(http.post(`${API(fake)}payment-account/store`, res));
@@ -131,13 +134,13 @@ test.each([
 ])('$name: "$bar" in the plain bar, the form stays open', async ({ answer, bar }) => {
   refuse(answer);
   await openForm();
-  await choose('Payment Method', 'Bank');
+  choose('Payment Method', 'Bank');
   await fill();
   await create();
   const shown = await screen.findByText(bar);
   expect(shown.closest('[role="status"]')).toHaveStyle({ background: '#303030' });
   expect(await screen.findByLabelText('Account Number*')).toHaveValue('2302514789001');
-  expect(routes()).toEqual(['beneath', 'payment-acc', 'create-acc']);
+  expect(routes()).toEqual(['beneath', 'create-acc']);
 });
 
 test('while the create is on its way the form is a spinner, so it cannot be sent twice', async () => {
@@ -150,7 +153,7 @@ test('while the create is on its way the form is a spinner, so it cannot be sent
     }),
   );
   await openForm();
-  await choose('Payment Method', 'Bank');
+  choose('Payment Method', 'Bank');
   await fill();
   await create();
   expect(await screen.findByRole('progressbar')).toBeInTheDocument();

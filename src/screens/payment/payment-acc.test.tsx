@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer } from '../../../fake-server/testing';
-import { API, openPage, user } from './testing';
+import { API, openPage, user, warmUp } from './testing';
 
 const fake = startFakeServer();
+warmUp('payment-acc');
 
 const listAnswer = (body: JsonBodyType, status = 200) =>
   fake.server.use(http.get(`${API(fake)}payment-accounts/index`, () => HttpResponse.json(body, { status })));

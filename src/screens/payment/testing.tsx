@@ -1,5 +1,6 @@
 // Tests only: the payment pages opened by route name, signed in as the demo merchant on the fake server.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { Languages } from '../../locale/languages';
 import { routeTable } from '../../route-table';
@@ -23,7 +24,41 @@ interface FakeServer {
 /** Types and taps without waiting between keys. */
 export const user = userEvent.setup({ delay: null });
 
+// Fields are changed by one event each: simulated key-by-key typing and pointer checks are slow in jsdom.
+
+/** Puts the text into the labelled field, as a paste would. */
+export function enter(label: string, text: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+/** Chooses the entry that shows this text in the labelled drop-down. */
+export function choose(label: string, entry: string): void {
+  const select = screen.getByLabelText(label);
+  const option = within(select).getByText(entry, { exact: true }) as HTMLOptionElement;
+  fireEvent.change(select, { target: { value: option.value } });
+}
+
+/** Taps the button that shows this text. Role queries are slow over whole pages in jsdom. */
+export async function tap(text: string): Promise<void> {
+  const button = screen.getByText(text, { exact: true }).closest('button');
+  if (!button) throw new Error(`No button shows "${text}"`);
+  await user.click(button);
+}
+
 export const API = (fake: FakeServer) => `${fake.config.baseUrl}api/v10/`;
+
+/**
+ * Fetches the pages' code and the translation tables before the file's tests, so that each test's time is its
+ * own and not the first import's.
+ */
+export function warmUp(...pages: RouteName[]): void {
+  beforeAll(async () => {
+    registerTranslations(new Languages());
+    await setLocale('bn', 'BD');
+    await setLocale('en', 'US');
+    await Promise.all(pages.map((route) => routeTable[route]()));
+  });
+}
 
 /** Signs the demo merchant in (in English unless told) and opens the route's page over an empty first page. */
 export async function openPage(

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { startFakeServer } from '../../../../fake-server/testing';
 import { BalanceDetailsModel } from '../../../models/balance-details-model';
 import { navigation } from '../../../runtime/navigation';
-import { API, openPage, requestsTo, routes, user } from '../testing';
+import { API, choose, enter, openPage, requestsTo, routes, tap, user, warmUp } from '../testing';
 
 const fake = startFakeServer();
+warmUp('create-payment-request');
 const sent = () => requestsTo(fake, 'payment-request/store');
 
 async function openForm(balance: object = { available_balance: 15250 }) {
@@ -14,15 +15,14 @@ async function openForm(balance: object = { available_balance: 15250 }) {
 }
 
 const accountField = () => screen.getByLabelText('Account');
-const chooseAccount = (label: string) =>
-  user.selectOptions(accountField(), within(accountField()).getByText(label));
+const chooseAccount = (label: string) => choose('Account', label);
 const kBrac = 'Farhana Rahman, Brac Bank Ltd (1501203456789001)';
-const create = () => user.click(screen.getByRole('button', { name: 'Create' }));
+const create = () => tap('Create');
 
 async function fillAndCreate(amount: string, description = '') {
-  await chooseAccount(kBrac);
-  if (amount) await user.type(screen.getByLabelText('Amount*'), amount);
-  if (description) await user.type(screen.getByLabelText('Description'), description);
+  chooseAccount(kBrac);
+  if (amount) enter('Amount*', amount);
+  if (description) enter('Description', description);
   await create();
 }
 
@@ -100,7 +100,7 @@ test('without an account chosen nothing is sent and nothing is said', async () =
   );
   await openForm();
   expect(accountField()).toHaveDisplayValue('Select Payment Account');
-  await user.type(screen.getByLabelText('Amount*'), '100');
+  enter('Amount*', '100');
   await create();
   expect(sent()).toEqual([]);
   expect(screen.queryByRole('status')).toBeNull();
@@ -171,7 +171,7 @@ test('while a payout is on its way the form is covered and a second tap sends no
   await openForm();
   await fillAndCreate('100');
   expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-  await user.click(screen.getByRole('button', { name: 'Create', hidden: true }));
+  await tap('Create');
   act(() => release());
   await screen.findByText('Payment Request Failed');
   expect(calls).toBe(1);
@@ -205,6 +205,6 @@ test('accounts that failed to load say so in the form, and trying again offers t
   fake.server.resetHandlers();
   await user.click(retry);
   await screen.findByLabelText('Account');
-  await chooseAccount(kBrac);
+  chooseAccount(kBrac);
   expect(accountField()).toHaveDisplayValue(kBrac);
 });

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer } from '../../../../fake-server/testing';
-import { API, openPage, routes, user } from '../testing';
+import { API, openPage, routes, user, warmUp } from '../testing';
 
 const fake = startFakeServer();
+warmUp('payment-req');
 
 // jsdom lays nothing out: the list's scroller gets a phone's height and every card a card's height.
 beforeEach(() => {
