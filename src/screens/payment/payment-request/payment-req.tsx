@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type MouseEvent } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { PaymentRequestController } from '../../../controllers/payment-request-controller';
 import type { Payments } from '../../../models/payment-request-model';
 import { navigation } from '../../../runtime/navigation';
@@ -24,9 +24,9 @@ const menuLines: readonly [IconName, string][] = [
 ];
 
 /** The card's popup menu: one entry, which only closes it (no page or endpoint acts on a request). */
-function RequestMenu({ entryId, top, right }: { entryId: number; top: number; right: number }) {
+function RequestMenu({ entryId, place }: { entryId: number; place: CSSProperties }) {
   return (
-    <div className="pay-req-menu" role="menu" style={{ top, right }}>
+    <div className="pay-req-menu" role="menu" style={place}>
       <button
         type="button"
         role="menuitem"
@@ -47,9 +47,12 @@ function RequestMenu({ entryId, top, right }: { entryId: number; top: number; ri
 function openMenu(event: MouseEvent<HTMLButtonElement>) {
   const rect = event.currentTarget.getBoundingClientRect();
   const right = window.innerWidth - rect.right;
-  navigation.openLayer((entryId) => <RequestMenu entryId={entryId} top={rect.bottom} right={right} />, {
-    kind: 'menu',
-  });
+  // Under its button, or above it when the button is near the bottom of the screen.
+  const place: CSSProperties =
+    rect.bottom > window.innerHeight * 0.75
+      ? { bottom: window.innerHeight - rect.top, right }
+      : { top: rect.bottom, right };
+  navigation.openLayer((entryId) => <RequestMenu entryId={entryId} place={place} />, { kind: 'menu' });
 }
 
 function PaymentCard({ payment }: { payment: Payments }) {
