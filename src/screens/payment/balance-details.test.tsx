@@ -14,7 +14,7 @@ const answer = (body: JsonBodyType, status = 200) =>
     http.get(`${API(fake)}dashboard/balance-details`, () => HttpResponse.json(body, { status })),
   );
 
-const card = () => within(screen.getByRole('heading', { name: 'Balance Details', level: 2 }).parentElement!);
+const card = () => within(screen.getByText('Balance Details', { selector: 'h2' }).parentElement!);
 const rowValue = (label: string) => card().getByText(label).nextElementSibling?.textContent;
 
 describe('reading the summary', () => {
@@ -67,7 +67,7 @@ describe('the page', () => {
       clearable_parcels: 7,
     });
     await openPage(fake, 'balance-details');
-    await screen.findByRole('heading', { name: 'Balance Details', level: 2 });
+    await screen.findByText('Balance Details', { selector: 'h2' });
     expect(rowValue('Amount Delivered')).toBe('1500.50');
     expect(rowValue('Payable Delivery Charge')).toBe('120.00');
     expect(rowValue('Sub Total')).toBe('1380.50');
@@ -92,11 +92,11 @@ describe('the page', () => {
     answer({ success: false, message: 'Server error.' }, 500);
     await openPage(fake, 'balance-details');
     expect(await screen.findByText('The data could not be loaded.')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Payment request' })).toBeNull();
+    expect(screen.queryByText('Payment request')).toBeNull();
 
     fake.server.resetHandlers();
     await tap('Try again');
-    await screen.findByRole('heading', { name: 'Balance Details', level: 2 });
+    await screen.findByText('Balance Details', { selector: 'h2' });
     expect(rowValue('Available Balance')).toBe('15250.00');
   });
 
@@ -112,7 +112,7 @@ describe('the page', () => {
     await tap('Payment request');
     await screen.findByText('Available Balance : 15250.00');
     act(() => navigation.back());
-    await screen.findByRole('heading', { name: 'Balance Details', level: 2 });
+    await screen.findByText('Balance Details', { selector: 'h2' });
     expect(requestsTo(fake, 'dashboard/balance-details')).toHaveLength(1);
   });
 });

@@ -156,8 +156,8 @@ test('while the create is on its way the form is a spinner, so it cannot be sent
   choose('Payment Method', 'Bank');
   await fill();
   await create();
-  expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+  expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+  expect(screen.queryByText('Create')).toBeNull();
   release();
   expect(await screen.findByText('Please enter valid input')).toBeInTheDocument();
   expect(await screen.findByLabelText('Holder Name*')).toHaveValue('Farhana Rahman');

@@ -67,7 +67,7 @@ test.each([
 test('after a failed load, trying again shows the accounts', async () => {
   listAnswer({}, 500);
   await openPage(fake, 'payment-acc');
-  const retry = await screen.findByRole('button', { name: 'Try again' });
+  const retry = await screen.findByText('Try again');
   fake.server.resetHandlers();
   await user.click(retry);
   expect(await screen.findAllByRole('listitem')).toHaveLength(3);

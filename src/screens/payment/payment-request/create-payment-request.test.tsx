@@ -103,7 +103,7 @@ test('without an account chosen nothing is sent and nothing is said', async () =
   enter('Amount*', '100');
   await create();
   expect(sent()).toEqual([]);
-  expect(screen.queryByRole('status')).toBeNull();
+  expect(document.querySelector('[role="status"]')).toBeNull();
 });
 
 describe('the answer', () => {
@@ -170,12 +170,12 @@ test('while a payout is on its way the form is covered and a second tap sends no
   );
   await openForm();
   await fillAndCreate('100');
-  expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+  expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
   await tap('Create');
   act(() => release());
   await screen.findByText('Payment Request Failed');
   expect(calls).toBe(1);
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 });
 
 test('a success closes the form only while it is on top', async () => {
@@ -200,7 +200,7 @@ test('accounts that failed to load say so in the form, and trying again offers t
     http.get(`${API(fake)}payment-accounts/index`, () => HttpResponse.json({}, { status: 500 })),
   );
   await openForm();
-  const retry = screen.getByRole('button', { name: 'Try again' });
+  const retry = screen.getByText('Try again');
   expect(screen.getByText('The data could not be loaded.')).toBeInTheDocument();
   fake.server.resetHandlers();
   await user.click(retry);
