@@ -75,7 +75,7 @@ describe('the page', () => {
     expect(rowValue('Available Balance')).toBe('-120.00');
     expect(card().queryByText(/vat/i)).toBeNull();
     expect(card().queryByText('33.00')).toBeNull();
-    await tap('Cleanable Parcels (7)');
+    tap('Cleanable Parcels (7)');
     expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
   });
 
@@ -83,7 +83,7 @@ describe('the page', () => {
     answer({ available_balance: '2500' });
     await openPage(fake, 'balance-details');
     await screen.findByText('Payment request');
-    await tap('Payment request');
+    tap('Payment request');
     expect(await screen.findByText('Available Balance : 2500.00')).toBeInTheDocument();
     expect(routes()).toEqual(['beneath', 'balance-details', 'create-payment-request']);
   });
@@ -95,7 +95,7 @@ describe('the page', () => {
     expect(screen.queryByText('Payment request')).toBeNull();
 
     fake.server.resetHandlers();
-    await tap('Try again');
+    tap('Try again');
     await screen.findByText('Balance Details', { selector: 'h2' });
     expect(rowValue('Available Balance')).toBe('15250.00');
   });
@@ -109,7 +109,7 @@ describe('the page', () => {
   test('coming back from the payout form keeps the figures loaded when the page opened', async () => {
     await openPage(fake, 'balance-details');
     await screen.findByText('Payment request');
-    await tap('Payment request');
+    tap('Payment request');
     await screen.findByText('Available Balance : 15250.00');
     act(() => navigation.back());
     await screen.findByText('Balance Details', { selector: 'h2' });

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer } from '../../../fake-server/testing';
-import { API, choose, enter, openPage, requestsTo, routes, tap, user, warmUp } from './testing';
+import { API, choose, enter, openPage, requestsTo, routes, tap, warmUp } from './testing';
 
 const fake = startFakeServer();
 warmUp('payment-acc', 'create-acc');
@@ -12,7 +12,7 @@ async function openForm(overTheList = false) {
   if (overTheList) {
     await openPage(fake, 'payment-acc');
     await screen.findAllByRole('listitem');
-    await user.click(screen.getByLabelText('Create Payment Accounts'));
+    fireEvent.click(screen.getByLabelText('Create Payment Accounts'));
   } else {
     await openPage(fake, 'create-acc');
   }
@@ -34,7 +34,7 @@ test('a create sends the body in the server’s key order, reloads the list bene
   choose('Payment Method', 'Bank');
   choose('Select Bank*', 'City Bank Ltd');
   await fill();
-  await create();
+  create();
   expect(await screen.findByText('Payment account created successfully.')).toBeInTheDocument();
   expect(stores()[0]!.text).toBe(
     '{"bank_name":"City Bank Ltd","holder_name":"Farhana Rahman","account_no":"2302514789001",' +
@@ -50,7 +50,7 @@ test('in Bangla the method still goes as its code', async () => {
   choose('পেমেন্ট পদ্ধতি', 'মোবাইল*');
   for (const [i, label] of ['অ্যাকাউন্টধারীর নাম*', 'অ্যাকাউন্ট নম্বর*', 'শাখার নাম*', 'রাউটিং নং*'].entries())
     enter(label, ['ফারহানা রহমান', '01711223344', 'মিরপুর', '020260436'][i]!);
-  await create('create');
+  create('create');
   await screen.findByText('Payment account created successfully.');
   expect(stores()[0]!.body).toMatchObject({
     payment_method: 'mobile',
@@ -72,7 +72,7 @@ test.each([
   await openForm();
   if (method) choose('Payment Method', method);
   await fill(texts);
-  await create();
+  create();
   expect(screen.getAllByText("This field can't be empty.")).toHaveLength(errors);
   if (!method)
     expect(screen.getByLabelText('Payment Method')).toHaveAccessibleDescription("This field can't be empty.");
@@ -86,7 +86,7 @@ test('blanks pass the form’s check and go as typed; the server’s refusal sho
   choose('Payment Method', 'Phone');
   choose('Select Bank*', 'Bank Asia Ltd');
   await fill(['   ', '2302514789001', 'Mirpur', '225261935']);
-  await create();
+  create();
   expect(await screen.findByText('[The holder name field is required.]')).toBeInTheDocument();
   expect(stores()[0]!.body).toMatchObject({ holder_name: '   ', payment_method: 'phone' });
   expect(await screen.findByLabelText('Holder Name*')).toHaveValue('   ');
@@ -136,7 +136,7 @@ test.each([
   await openForm();
   choose('Payment Method', 'Bank');
   await fill();
-  await create();
+  create();
   const shown = await screen.findByText(bar);
   expect(shown.closest('[role="status"]')).toHaveStyle({ background: '#303030' });
   expect(await screen.findByLabelText('Account Number*')).toHaveValue('2302514789001');
@@ -155,7 +155,7 @@ test('while the create is on its way the form is a spinner, so it cannot be sent
   await openForm();
   choose('Payment Method', 'Bank');
   await fill();
-  await create();
+  create();
   expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
   expect(screen.queryByText('Create')).toBeNull();
   release();

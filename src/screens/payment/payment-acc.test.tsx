@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer } from '../../../fake-server/testing';
-import { API, openPage, user, warmUp } from './testing';
+import { API, openPage, warmUp } from './testing';
 
 const fake = startFakeServer();
 warmUp('payment-acc');
@@ -69,6 +69,6 @@ test('after a failed load, trying again shows the accounts', async () => {
   await openPage(fake, 'payment-acc');
   const retry = await screen.findByText('Try again');
   fake.server.resetHandlers();
-  await user.click(retry);
+  fireEvent.click(retry);
   expect(await screen.findAllByRole('listitem')).toHaveLength(3);
 });

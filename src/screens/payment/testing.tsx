@@ -1,7 +1,6 @@
 // Tests only: the payment pages opened by route name, signed in as the demo merchant on the fake server.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll } from 'vitest';
-import userEvent from '@testing-library/user-event';
 import { Languages } from '../../locale/languages';
 import { routeTable } from '../../route-table';
 import type { RouteName } from '../../routes';
@@ -21,9 +20,6 @@ interface FakeServer {
   readonly config: { baseUrl: string };
 }
 
-/** Types and taps without waiting between keys. */
-export const user = userEvent.setup({ delay: null });
-
 // Fields are changed by one event each: simulated key-by-key typing and pointer checks are slow in jsdom.
 
 /** Puts the text into the labelled field, as a paste would. */
@@ -38,11 +34,11 @@ export function choose(label: string, entry: string): void {
   fireEvent.change(select, { target: { value: option.value } });
 }
 
-/** Taps the button that shows this text. Role queries are slow over whole pages in jsdom. */
-export async function tap(text: string): Promise<void> {
+/** Taps the button that shows this text. */
+export function tap(text: string): void {
   const button = screen.getByText(text, { exact: true }).closest('button');
   if (!button) throw new Error(`No button shows "${text}"`);
-  await user.click(button);
+  fireEvent.click(button);
 }
 
 export const API = (fake: FakeServer) => `${fake.config.baseUrl}api/v10/`;

@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer } from '../../../../fake-server/testing';
 import { BalanceDetailsModel } from '../../../models/balance-details-model';
 import { navigation } from '../../../runtime/navigation';
-import { API, choose, enter, openPage, requestsTo, routes, tap, user, warmUp } from '../testing';
+import { API, choose, enter, openPage, requestsTo, routes, tap, warmUp } from '../testing';
 
 const fake = startFakeServer();
 warmUp('create-payment-request');
@@ -23,7 +23,7 @@ async function fillAndCreate(amount: string, description = '') {
   chooseAccount(kBrac);
   if (amount) enter('Amount*', amount);
   if (description) enter('Description', description);
-  await create();
+  create();
 }
 
 test.each([
@@ -101,7 +101,7 @@ test('without an account chosen nothing is sent and nothing is said', async () =
   await openForm();
   expect(accountField()).toHaveDisplayValue('Select Payment Account');
   enter('Amount*', '100');
-  await create();
+  create();
   expect(sent()).toEqual([]);
   expect(document.querySelector('[role="status"]')).toBeNull();
 });
@@ -171,7 +171,7 @@ test('while a payout is on its way the form is covered and a second tap sends no
   await openForm();
   await fillAndCreate('100');
   expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
-  await tap('Create');
+  tap('Create');
   act(() => release());
   await screen.findByText('Payment Request Failed');
   expect(calls).toBe(1);
@@ -203,7 +203,7 @@ test('accounts that failed to load say so in the form, and trying again offers t
   const retry = screen.getByText('Try again');
   expect(screen.getByText('The data could not be loaded.')).toBeInTheDocument();
   fake.server.resetHandlers();
-  await user.click(retry);
+  fireEvent.click(retry);
   await screen.findByLabelText('Account');
   chooseAccount(kBrac);
   expect(accountField()).toHaveDisplayValue(kBrac);

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer } from '../../../../fake-server/testing';
-import { API, openPage, routes, user, warmUp } from '../testing';
+import { API, openPage, routes, warmUp } from '../testing';
 
 const fake = startFakeServer();
 warmUp('payment-req');
@@ -69,10 +69,10 @@ test('the card menu shows its one entry, which only closes the menu', async () =
   await openPage(fake, 'payment-req');
   const menus = await screen.findAllByLabelText('Menu');
   expect(menus).toHaveLength(3);
-  await user.click(menus[1]!);
+  fireEvent.click(menus[1]!);
   const entry = screen.getByRole('menuitem');
   expect(entry).toHaveTextContent('ViewEditDelete');
-  await user.click(entry);
+  fireEvent.click(entry);
   expect(screen.queryByRole('menu')).toBeNull();
   expect(routes()).toEqual(['beneath', 'payment-req']);
 });
