@@ -29,13 +29,13 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.codChargeList]: () => import('./screens/parcel/cod-charges/cod-charge-list.tsx'),
   [Routes.deliveryChargeList]: () => import('./screens/parcel/delivery-charges/delivery-charge-list.tsx'),
 
-  [Routes.balanceDetails]: unbuilt('Balance Details'),
+  [Routes.balanceDetails]: () => import('./screens/payment/balance-details.tsx'),
   [Routes.dateToDateStatement]: unbuilt('statements'),
   [Routes.accTransaction]: unbuilt('account_transaction'),
-  [Routes.paymentAcc]: unbuilt('payment_accounts'),
-  [Routes.createAcc]: unbuilt('create_payment_accounts'),
-  [Routes.paymentReq]: unbuilt('payment_request'),
-  [Routes.createPaymentRequest]: unbuilt('Create Payment Request'),
+  [Routes.paymentAcc]: () => import('./screens/payment/payment-acc.tsx'),
+  [Routes.createAcc]: () => import('./screens/payment/create-acc.tsx'),
+  [Routes.paymentReq]: () => import('./screens/payment/payment-request/payment-req.tsx'),
+  [Routes.createPaymentRequest]: () => import('./screens/payment/payment-request/create-payment-request.tsx'),
   [Routes.invoiceList]: unbuilt('Payments/Invoices'),
   [Routes.invoiceDetails]: unbuilt('Invoice Details'),
 

@@ -19,6 +19,8 @@ export interface DropdownFieldProps<T> {
   /** The shared form decoration unless given; its label is `label`. */
   decoration?: InputDecoration;
   disabled?: boolean;
+  /** Shown in grey while no entry is chosen. */
+  hint?: string;
 }
 
 const none = () => null;
@@ -36,6 +38,7 @@ export function DropdownField<T>({
   check = none,
   decoration = kInputDecoration,
   disabled,
+  hint,
 }: DropdownFieldProps<T>) {
   const { error } = useFormField(check);
   const [focused, setFocused] = useState(false);
@@ -52,7 +55,7 @@ export function DropdownField<T>({
     >
       <select
         id={id}
-        className="w-dropdown"
+        className={shown < 0 && hint !== undefined ? 'w-dropdown w-dropdown-hint' : 'w-dropdown'}
         value={shown < 0 ? '' : String(shown)}
         disabled={disabled}
         aria-invalid={error !== null || undefined}
@@ -64,7 +67,11 @@ export function DropdownField<T>({
           if (item) onChange(item.value);
         }}
       >
-        {shown < 0 ? <option value="" disabled hidden /> : null}
+        {shown < 0 ? (
+          <option value="" disabled hidden>
+            {hint}
+          </option>
+        ) : null}
         {items.map((item, index) => (
           <option key={index} value={String(index)}>
             {item.label}

@@ -74,6 +74,10 @@ export const icons = {
   'material:person': filled24(
     'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   ),
+  'material:add': filled24('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'),
+  'material:more_vert': filled24(
+    'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof icons;

@@ -1,0 +1,83 @@
+import { PaymentRequestModel, type Payments } from '../models/payment-request-model';
+import { bars } from '../runtime/bars';
+import { Controller } from '../runtime/controller';
+import { navigation } from '../runtime/navigation';
+import { APIList } from '../services/api-list';
+import { bodyOf, kUnreachableText, readAnswer, valueAt, type LoadFailure } from '../services/answers';
+import { Server } from '../services/server';
+import { textForm } from '../utils/json-read';
+import { plainDecimal } from '../utils/number-format';
+
+const kBarMs = 2000;
+
+/**
+ * The merchant's payment requests and the sending of a new one. The list page registers one, which loads
+ * the list; the payout form makes its own with `loadsList` false, which only sends.
+ */
+export class PaymentRequestController extends Controller {
+  readonly server = new Server();
+
+  /** The list is loading, or a request is being sent. */
+  isLoading = true;
+  /** A request is being sent: the form takes no second one meanwhile. */
+  isSending = false;
+  paymentList: Payments[] = [];
+  /** Why the last load brought nothing; null after a good one. */
+  failure: LoadFailure | null = null;
+
+  constructor(readonly loadsList = true) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.loadsList) void this.getPaymentRequest();
+  }
+
+  /** A failed or unreadable answer keeps the rows held before; there is no message. */
+  async getPaymentRequest(): Promise<void> {
+    const res = await this.server.getRequest(APIList.paymentRequestList);
+    const { model, failure } = readAnswer(res, PaymentRequestModel.fromJson);
+    this.isLoading = false;
+    this.failure = failure;
+    if (model) this.paymentList = model.data?.payments ?? [];
+    this.update();
+  }
+
+  /** Tries the list again, with the skeleton meanwhile. */
+  reload(): void {
+    this.isLoading = true;
+    this.update();
+    void this.getPaymentRequest();
+  }
+
+  /**
+   * Asks for a payout. On success the form (entry `formEntryId`) closes if it is still on top and the
+   * server's message follows the success bar; on anything else the form stays as it is.
+   */
+  async paymentRequestPost(
+    accountId: number | null,
+    description: string,
+    amount: number,
+    formEntryId: number,
+  ): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    this.isLoading = true;
+    this.update();
+    // The server expects the amount as a decimal number, 1500 as 1500.0, which JSON.stringify cannot write.
+    const body =
+      `{"amount":${plainDecimal(amount)},"merchant_account":${JSON.stringify(accountId)},` +
+      `"description":${JSON.stringify(description)}}`;
+    const res = await this.server.postRequestWithToken(body, APIList.paymentRequestAdd);
+    this.isSending = false;
+    this.isLoading = false;
+    this.update();
+    if (res?.status === 200) {
+      bars.plain('Payment Request Succeeded', { duration: kBarMs });
+      navigation.closeIfTop(formEntryId);
+      bars.green(textForm(valueAt(bodyOf(res), ['message'])));
+      return;
+    }
+    bars.plain(res ? 'Payment Request Failed' : kUnreachableText, { duration: kBarMs });
+  }
+}

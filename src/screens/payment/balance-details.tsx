@@ -1,0 +1,81 @@
+import { BalanceController } from '../../controllers/balance-controller';
+import { Routes } from '../../routes';
+import { tr } from '../../runtime/i18n';
+import { navigation } from '../../runtime/navigation';
+import { useController } from '../../runtime/use-controller';
+import { twoDecimals } from '../../utils/number-format';
+import { BrandPage } from '../../widgets/brand-page';
+import { ButtonGlobal } from '../../widgets/button-global';
+import { kBrandButtonDecoration } from '../../widgets/constant';
+import { LoadState } from '../../widgets/load-state';
+import { Panel } from '../../widgets/panel';
+import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
+import './balance-details.css';
+
+const paymentButtonFace = { ...kBrandButtonDecoration, boxShadow: '0 4px 12px rgba(3, 85, 43, 0.25)' };
+
+/** Ten grey rows in a white card while the figures load. */
+function BalanceShimmer() {
+  return (
+    <div className="balance-shimmer" aria-busy="true" data-testid="balance-shimmer">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="balance-shimmer-row">
+          <ShimmerBox width="45%" height="calc(var(--u) * 14)" radius="calc(var(--u) * 4)" />
+          <ShimmerBox width="20%" height="calc(var(--u) * 14)" radius="calc(var(--u) * 4)" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Row({ label, value, total }: { label: string; value: number | null; total?: boolean }) {
+  return (
+    <div className={total ? 'balance-row balance-row-total' : 'balance-row'}>
+      <span>{label}</span>
+      <span>{twoDecimals(value ?? 0)}</span>
+    </div>
+  );
+}
+
+/** The merchant's balance as the server works it out, with the ways to the clearable parcels and a payout. */
+export default function BalanceDetails() {
+  const balance = useController(BalanceController);
+  const figures = balance.balanceDetails;
+  return (
+    <BrandPage title={tr('Balance Details')} back>
+      <Panel scroll className="balance-panel">
+        <LoadState
+          loading={balance.isLoading}
+          failure={balance.failure}
+          empty={!balance.hasFigures}
+          emptyText={null}
+          skeleton={<BalanceShimmer />}
+          onRetry={() => balance.reload()}
+        >
+          <section className="balance-card">
+            <h2 className="balance-heading">Balance Details</h2>
+            <Row label="Amount Delivered" value={figures.amountDelivered} />
+            <Row label="Payable Delivery Charge" value={figures.payableDeliveryCharge} />
+            <Row label="Sub Total" value={figures.subTotal} />
+            <Row label="COD Charte" value={figures.codCharge} />
+            <Row label="Available Balance" value={figures.availableBalance} total />
+            <button
+              type="button"
+              className="balance-link"
+              onClick={() => navigation.push(Routes.clearableParcels)}
+            >
+              {`Cleanable Parcels (${figures.clearableParcels ?? 0})`}
+            </button>
+          </section>
+          <div className="balance-action">
+            <ButtonGlobal
+              buttonText={tr('payment_request')}
+              buttonDecoration={paymentButtonFace}
+              onPressed={() => navigation.push(Routes.createPaymentRequest, { balance: figures })}
+            />
+          </div>
+        </LoadState>
+      </Panel>
+    </BrandPage>
+  );
+}
