@@ -50,7 +50,14 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   await setLocale(locale.language, locale.country).catch(() =>
     debugLog('The start language could not be loaded'),
   );
-  if (e2eHooks) Object.assign(window, { merchantE2E: { push: navigation.push } });
+  if (e2eHooks) {
+    // The end-to-end build has no Firebase: its journeys hand the app foreground messages themselves.
+    const { installMemoryPush } = await import('./platform/memory-push');
+    const { push } = installMemoryPush({ setupDone: false });
+    push.token = null;
+    push.permission = 'default';
+    Object.assign(window, { merchantE2E: { push: navigation.push, deliverPush: push.deliver.bind(push) } });
+  }
   if (!root) return null;
   const app = createRoot(root);
   app.render(<MyApp />);
