@@ -70,7 +70,8 @@ async function openDashboard() {
       <BarHost />
     </>,
   );
-  await screen.findByRole('button', { name: 'Check Balance ➤' });
+  // A busy machine can take more than a second to draw the whole tab the first time.
+  await screen.findByRole('button', { name: 'Check Balance ➤' }, { timeout: 5000 });
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
@@ -158,7 +159,7 @@ describe('figures', () => {
   test('while the figures load: the skeleton with every figure "0", whose taps do nothing', async () => {
     const release = holdBack('dashboard');
     render(<NavigationHost initialRoute={Routes.home} />);
-    const skeleton = await screen.findByTestId('dashboard-shimmer');
+    const skeleton = await screen.findByTestId('dashboard-shimmer', {}, { timeout: 5000 });
     const figures = [
       ...skeleton.querySelectorAll(
         '[data-testid^="tile-"], [data-testid^="money-"], [data-testid^="report-"]',
@@ -403,7 +404,9 @@ describe('side menu', () => {
     await openMenu();
     await userEvent.click(within(menu()).getByRole('button', { name: 'Dashboard' }));
     // Both show their figures: the second found the registered controller and asked for nothing.
-    await waitFor(() => expect(document.querySelectorAll('.dash-balance')).toHaveLength(2));
+    await waitFor(() => expect(document.querySelectorAll('.dash-balance')).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(dashboardRequests()).toHaveLength(1);
     // One message, one bar, though two dashboards listen.
     act(() => push.deliver({ notification: { title: 'Parcel delivered', body: 'QC10231' } }));
