@@ -3,6 +3,7 @@ import { Languages } from './locale/languages';
 import type { AppLocale } from './models/language-model';
 import { MyApp } from './my-app';
 import { fileStore, type FileStore } from './platform/file-store';
+import { installMemoryPush } from './platform/memory-push';
 import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
@@ -52,7 +53,6 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   );
   if (e2eHooks) {
     // The end-to-end build has no Firebase: its journeys hand the app foreground messages themselves.
-    const { installMemoryPush } = await import('./platform/memory-push');
     const { push } = installMemoryPush({ setupDone: false });
     push.token = null;
     push.permission = 'default';
