@@ -80,6 +80,58 @@ const indiaFlag = flag(
     `<circle cx="150" cy="100" r="5" fill="#000080"/>`,
 );
 
+// The dashboard's own banners, shown while there are no offers: 288 x 150 design units, drawn at 2x in flat
+// colours (a gradient would make each file several times larger).
+const truck = (fill: string) => `
+  <g fill="${fill}">
+    <rect x="0" y="0" width="120" height="78" rx="8"/>
+    <path d="M126 22 h44 l30 30 v26 h-74 z"/>
+  </g>
+  <g fill="#ffffff"><circle cx="34" cy="86" r="16"/><circle cx="164" cy="86" r="16"/></g>
+  <g fill="${fill}"><circle cx="34" cy="86" r="7"/><circle cx="164" cy="86" r="7"/></g>`;
+
+const banner = (background: string, headline: string, line: string, art: string) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="576" height="300" viewBox="0 0 720 375">
+  <rect width="720" height="375" rx="30" fill="${background}"/>
+  <circle cx="640" cy="40" r="150" fill="#ffffff" opacity="0.08"/>
+  <circle cx="690" cy="350" r="110" fill="#ffffff" opacity="0.08"/>
+  <g font-family="Liberation Sans, Arial, sans-serif" fill="#ffffff">
+    <text x="48" y="150" font-size="54" font-weight="700">${headline}</text>
+    <text x="48" y="212" font-size="30" opacity="0.92">${line}</text>
+  </g>
+  <rect x="48" y="256" width="86" height="10" rx="5" fill="#FF6E40"/>
+  ${art}
+</svg>`;
+
+const parcel = `<g transform="translate(560 250)" fill="none" stroke="#ffffff" stroke-width="9" stroke-linejoin="round">
+  <path d="M0 -60 L66 -28 L66 46 L0 78 L-66 46 L-66 -28 Z"/><path d="M-66 -28 L0 4 L66 -28 M0 4 L0 78"/></g>`;
+const pin = `<g transform="translate(575 245)" fill="#ffffff">
+  <path d="M0 -80 a52 52 0 0 1 52 52 c0 40 -52 100 -52 100 s-52 -60 -52 -100 a52 52 0 0 1 52 -52 z"/>
+  <circle cx="0" cy="-28" r="20" fill="#1565C0"/></g>`;
+
+const banner1 = banner(
+  '#03552B',
+  'Fast delivery',
+  'Across Bangladesh',
+  `<g transform="translate(470 250)">${truck('#ffffff')}</g>`,
+);
+const banner2 = banner('#E65100', 'Cash on delivery', 'Paid out to you fast', parcel);
+const banner3 = banner('#0D47A1', 'Track every parcel', 'From pickup to doorstep', pin);
+
+// The skeleton's gift box, and the side menu's picture for a user without one.
+const giftbox = `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">
+  <rect x="28" y="78" width="136" height="96" rx="8" fill="#FF6E40"/>
+  <rect x="20" y="56" width="152" height="32" rx="8" fill="#FF8A65"/>
+  <rect x="84" y="56" width="24" height="118" fill="#03552B"/>
+  <path d="M96 56 C70 14 36 30 56 52 Z M96 56 C122 14 156 30 136 52 Z" fill="none" stroke="#03552B" stroke-width="10" stroke-linejoin="round"/>
+</svg>`;
+
+const profile = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">
+  <circle cx="75" cy="75" r="75" fill="#E8F5E9"/>
+  <circle cx="75" cy="58" r="26" fill="#03552B"/>
+  <path d="M28 128 a47 40 0 0 1 94 0 z" fill="#03552B"/>
+</svg>`;
+
 const jobs: [string, string, number, number, boolean][] = [
   ['public/assets/images/logo.png', logo, 200, 200, true],
   ['public/images/ostrel.png', otp, 360, 220, true],
@@ -92,6 +144,11 @@ const jobs: [string, string, number, number, boolean][] = [
   ['public/assets/icons/bd.png', bangladeshFlag, 150, 100, false],
   ['public/assets/icons/ar.png', arabicFlag, 150, 100, false],
   ['public/assets/icons/in.png', indiaFlag, 150, 100, false],
+  ['public/assets/images/banner1.png', banner1, 576, 300, true],
+  ['public/assets/images/banner2.png', banner2, 576, 300, true],
+  ['public/assets/images/banner3.png', banner3, 576, 300, true],
+  ['public/assets/images/giftbox.png', giftbox, 192, 192, true],
+  ['public/assets/images/profile.png', profile, 150, 150, true],
 ];
 const only = process.argv[2];
 

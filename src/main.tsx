@@ -3,6 +3,7 @@ import { Languages } from './locale/languages';
 import type { AppLocale } from './models/language-model';
 import { MyApp } from './my-app';
 import { fileStore, type FileStore } from './platform/file-store';
+import { installMemoryPush } from './platform/memory-push';
 import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
@@ -50,7 +51,13 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   await setLocale(locale.language, locale.country).catch(() =>
     debugLog('The start language could not be loaded'),
   );
-  if (e2eHooks) Object.assign(window, { merchantE2E: { push: navigation.push } });
+  if (e2eHooks) {
+    // The end-to-end build has no Firebase: its journeys hand the app foreground messages themselves.
+    const { push } = installMemoryPush({ setupDone: false });
+    push.token = null;
+    push.permission = 'default';
+    Object.assign(window, { merchantE2E: { push: navigation.push, deliverPush: push.deliver.bind(push) } });
+  }
   if (!root) return null;
   const app = createRoot(root);
   app.render(<MyApp />);

@@ -38,6 +38,11 @@ function parseUrl(url: string | null | undefined): URL | null {
   return null;
 }
 
+/** A picture address from an answer, if it may be loaded: https, or plain http on this machine. */
+export function pictureAddress(url: string | null | undefined): string | null {
+  return parseUrl(url)?.href ?? null;
+}
+
 function signedInHeaders(): HeaderSet | null {
   const bearer = bearerToken.value;
   if (!bearer) return null;

@@ -1,6 +1,7 @@
 import {
   JsonReadError,
   asObject,
+  decimalOfText,
   decodeJson,
   readAny,
   readBool,
@@ -114,5 +115,24 @@ describe('decoding and catching', () => {
         throw new TypeError('a fault in the code');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('decimalOfText', () => {
+  test.each([
+    { text: '250.75', value: 250.75 },
+    { text: ' 1500 ', value: 1500 },
+    { text: '-20.5', value: -20.5 },
+    { text: '.5', value: 0.5 },
+    { text: '1e3', value: 1000 },
+    { text: '', value: null },
+    { text: 'null', value: null },
+    { text: 'NaN', value: null },
+    { text: 'Infinity', value: null },
+    { text: '1e999', value: null },
+    { text: '0x1F', value: null },
+    { text: '1,500', value: null },
+  ])('"$text" reads as $value', ({ text, value }) => {
+    expect(decimalOfText(text)).toBe(value);
   });
 });

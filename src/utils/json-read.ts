@@ -86,6 +86,43 @@ export function readAny(obj: JsonObject, key: string): unknown {
   return valueAt(obj, key) ?? null;
 }
 
+// Numbers the server may send as JSON numbers or as numeric texts: "1500", 1500 and "1500.50" all read.
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/** The text as a finite decimal number (surrounding blanks allowed); null when it is no such number. */
+export function decimalOfText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL_TEXT.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A number or a numeric text, read as a decimal; absent, null or anything else fails. */
+export function readDecimalFromText(obj: JsonObject, key: string): number {
+  const value = valueAt(obj, key);
+  const decimal =
+    typeof value === 'number' || typeof value === 'string' ? decimalOfText(textForm(value)) : null;
+  if (decimal === null) throw mismatch(key, 'a number or a numeric text', value);
+  return decimal;
+}
+
+/** A JSON integer or a text of digits, read as a whole number; absent, null or anything else fails. */
+export function readIntFromText(obj: JsonObject, key: string): number {
+  const value = valueAt(obj, key);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) return Number(value.trim());
+  throw mismatch(key, 'an integer or a text of digits', value);
+}
+
+/** A list kept as it came, its items unread; absent or null gives an empty list. */
+export function readRawList(obj: JsonObject, key: string): unknown[] {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+  return [...(value as unknown[])];
+}
+
 /** A nested record, present only when its key is there and not null. */
 export function readObject<T>(obj: JsonObject, key: string, fromJson: (value: unknown) => T): T | undefined {
   const value = valueAt(obj, key);

@@ -4,10 +4,13 @@ import {
   asObject,
   readAny,
   readBool,
+  readDecimalFromText,
   readInt,
+  readIntFromText,
   readList,
   readNumber,
   readObject,
+  readRawList,
   readText,
   readTextForm,
   type JsonObject,
@@ -29,6 +32,9 @@ export type Field =
   | 'bool'
   | 'textForm'
   | 'any'
+  | 'decimalFromText'
+  | 'intFromText'
+  | 'rawList'
   | { readonly object: () => RecordType<unknown> }
   | { readonly list: () => RecordType<unknown> };
 
@@ -44,11 +50,15 @@ type ValueOf<F> = F extends 'int' | 'number'
         ? string
         : F extends 'any'
           ? unknown
-          : F extends { object: () => RecordType<infer R> }
-            ? R | undefined
-            : F extends { list: () => RecordType<infer R> }
-              ? R[] | undefined
-              : never;
+          : F extends 'decimalFromText' | 'intFromText'
+            ? number
+            : F extends 'rawList'
+              ? unknown[]
+              : F extends { object: () => RecordType<infer R> }
+                ? R | undefined
+                : F extends { list: () => RecordType<infer R> }
+                  ? R[] | undefined
+                  : never;
 
 /** "created_at" -> "createdAt": the field of a key. */
 type Camel<S extends string> = S extends `${infer Head}_${infer Tail}`
@@ -88,6 +98,12 @@ function read(json: JsonObject, key: string, field: Field): unknown {
       return readTextForm(json, key);
     case 'any':
       return readAny(json, key);
+    case 'decimalFromText':
+      return readDecimalFromText(json, key);
+    case 'intFromText':
+      return readIntFromText(json, key);
+    case 'rawList':
+      return readRawList(json, key);
   }
   if ('object' in field) return readObject(json, key, (value) => field.object().fromJson(value));
   return readList(json, key, (value) => field.list().fromJson(value));

@@ -10,19 +10,33 @@ export interface AppBarProps {
   onBack?: () => void;
   /** False hides the back arrow. */
   showBack?: boolean;
+  /** In the back arrow's place (a menu button). */
+  leading?: ReactNode;
   /** At the right end. */
   actions?: ReactNode;
   centerTitle?: boolean;
 }
 
 /** The brand-colour bar at the top of a page. */
-export function AppBar({ title, onBack, showBack = true, actions, centerTitle = true }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack,
+  showBack = true,
+  leading,
+  actions,
+  centerTitle = true,
+}: AppBarProps) {
   return (
     <header className="w-app-bar">
       <div className="w-app-bar-side">
-        {showBack ? (
-          <AppBarAction icon="material:arrow_back" label="Back" onTap={onBack ?? (() => navigation.back())} />
-        ) : null}
+        {leading ??
+          (showBack ? (
+            <AppBarAction
+              icon="material:arrow_back"
+              label="Back"
+              onTap={onBack ?? (() => navigation.back())}
+            />
+          ) : null)}
       </div>
       <h1 className={centerTitle ? 'w-app-bar-title' : 'w-app-bar-title w-app-bar-title-start'}>{title}</h1>
       <div className="w-app-bar-side w-app-bar-end">{actions}</div>

@@ -7,6 +7,8 @@ export interface BrandPageProps {
   title?: ReactNode;
   /** The app bar's back arrow: shown when true or given an action (true goes back one step). */
   back?: boolean | (() => void);
+  /** At the app bar's left end, in the back arrow's place. */
+  leading?: ReactNode;
   /** At the app bar's right end. */
   actions?: ReactNode;
   centerTitle?: AppBarProps['centerTitle'];
@@ -21,6 +23,7 @@ export interface BrandPageProps {
 export function BrandPage({
   title,
   back,
+  leading,
   actions,
   centerTitle,
   scroll,
@@ -37,6 +40,7 @@ export function BrandPage({
         title={title}
         showBack={back !== undefined && back !== false}
         onBack={typeof back === 'function' ? back : undefined}
+        leading={leading}
         actions={actions}
         centerTitle={centerTitle}
       />

@@ -1,22 +1,44 @@
 import type { CSSProperties } from 'react';
 import {
   type IconDefinition,
+  faBoxArchive,
+  faBoxesStacked,
+  faBoxOpen,
   faCartShopping,
+  faCircleDollarToSlot,
   faClipboardList,
+  faClockRotateLeft,
+  faCoins,
+  faDatabase,
+  faDna,
+  faDolly,
   faEllipsisVertical,
   faEye,
   faEyeSlash,
+  faFileLines,
+  faGears,
+  faHandHoldingDollar,
+  faHandshakeAngle,
   faHouse,
-  faPen,
-  faPlus,
-  faMapLocationDot,
+  faHouseChimney,
   faKey,
   faLanguage,
+  faMapLocationDot,
+  faPen,
+  faPlus,
   faRightFromBracket,
   faTrash,
+  faUsers,
   faWeightHanging,
 } from '@fortawesome/free-solid-svg-icons';
-import { faEnvelope, faPenToSquare, faUser } from '@fortawesome/free-regular-svg-icons';
+import {
+  faCreditCard,
+  faEnvelope,
+  faHourglass,
+  faPaperPlane,
+  faPenToSquare,
+  faUser,
+} from '@fortawesome/free-regular-svg-icons';
 import { mdiTruckFast } from '@mdi/js';
 import { u } from '../runtime/scaling';
 
@@ -60,13 +82,34 @@ export const icons = {
   'fas:0xF084': fa(faKey),
   'fas:0xF1AB': fa(faLanguage),
   'fas:0xF2F5': fa(faRightFromBracket),
+  'fas:0xF49E': fa(faBoxOpen),
+  'fas:0xF471': fa(faDna),
+  'fas:0xF472': fa(faDolly),
+  'fas:0xF4C0': fa(faHandHoldingDollar),
+  'fas:0xF4C4': fa(faHandshakeAngle),
+  'fas:0xF51E': fa(faCoins),
+  'fas:0xF4B9': fa(faCircleDollarToSlot),
+  'fas:0xF1C0': fa(faDatabase),
+  'fas:0xE3AF': fa(faHouseChimney),
+  'fas:0xF468': fa(faBoxesStacked),
+  'fas:0xF1DA': fa(faClockRotateLeft),
+  'fas:0xF0C0': fa(faUsers),
+  'fas:0xF15C': fa(faFileLines),
+  'fas:0xF187': fa(faBoxArchive),
+  'fas:0xF085': fa(faGears),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
   'far:0xF044': fa(faPenToSquare),
+  'far:0xF09D': fa(faCreditCard),
+  'far:0xF254': fa(faHourglass),
+  'far:0xF1D8': fa(faPaperPlane),
   // Feather "x" (MIT)
   'feather:0xEA12': feather('M18 6 6 18', 'M6 6l12 12'),
   // Feather "search" (MIT)
   'feather:0xE9CC': feather('M11 19a8 8 0 1 0 0-16 8 8 0 0 0 0 16z', 'M21 21l-4.35-4.35'),
+  // Feather "chevron-down" and "chevron-right" (MIT)
+  'feather:0xE92E': feather('M6 9l6 6 6-6'),
+  'feather:0xE930': feather('M9 18l6-6-6-6'),
   'mdi:truckFast': filled24(mdiTruckFast),
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
@@ -77,6 +120,11 @@ export const icons = {
   'material:add': filled24('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'),
   'material:more_vert': filled24(
     'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+  ),
+  'material:arrow_drop_down': filled24('M7 10l5 5 5-5z'),
+  'material:menu': filled24('M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z'),
+  'material:exit_to_app': filled24(
+    'M10.09 15.59L11.5 17l5-5-5-5-1.41 1.41L12.67 11H3v2h9.67l-2.58 2.59zM19 3H5c-1.11 0-2 .9-2 2v4h2V5h14v14H5v-4H3v4c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
   ),
 } satisfies Record<string, Glyph>;
 

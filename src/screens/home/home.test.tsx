@@ -31,7 +31,7 @@ const tabControllers: [string, ControllerClass][] = [
 let events: string[];
 const live = () => tabControllers.filter(([, type]) => registry.isRegistered(type)).map(([name]) => name);
 
-// The first import of the home screen compiles every tab page; outside the tests' one-second waits.
+// The first import of the home screen compiles every tab page; outside the tests' waits.
 beforeAll(() => import('./home'));
 
 beforeEach(async () => {
@@ -41,6 +41,8 @@ beforeEach(async () => {
     vi.spyOn(prototype, 'onInit').mockImplementation(() => void events.push(`${name} made`));
     vi.spyOn(prototype, 'onClose').mockImplementation(() => void events.push(`${name} closed`));
   }
+  vi.spyOn(GlobalController.prototype, 'onInit').mockImplementation(() => undefined);
+  registry.put(Object.assign(new GlobalController(), { siteName: 'Quendra Courier' }), { permanent: true });
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
@@ -52,7 +54,7 @@ beforeEach(async () => {
 
 async function openHome() {
   render(<NavigationHost initialRoute={Routes.home} />);
-  await screen.findByRole('heading', { name: 'Dashboard' });
+  await screen.findByRole('heading', { name: 'Quendra Courier' });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -74,7 +76,7 @@ describe('tab lifecycle', () => {
     expect(live()).toEqual(['parcel']);
 
     await userEvent.click(tab('Home'));
-    await screen.findByRole('heading', { name: 'Dashboard' });
+    await screen.findByRole('heading', { name: 'Quendra Courier' });
     expect(live()).toEqual(['dashboard']);
     expect(registry.get(DashboardController)).not.toBe(firstDashboard);
     expect(events).toEqual([
@@ -108,7 +110,7 @@ describe('tab lifecycle', () => {
       ['Parcel List', ['parcel']],
       ['Delivery charges', ['delivery']],
       ['Profile', ['profile']],
-      ['Dashboard', ['dashboard']],
+      ['Quendra Courier', ['dashboard']],
     ]);
   });
 });

@@ -1,0 +1,142 @@
+// The dashboard tab: its figures, the side menu that leads to every page and signs out, the push bar over
+// the pages opened from it, and the language menu.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
+import { APP_URL, openPhone } from './app.ts';
+
+async function withPhone(journey: (page: Page) => Promise<void>): Promise<void> {
+  const phone = await openPhone();
+  try {
+    await journey(phone.page);
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).tap();
+
+/** Hands the app a foreground push message, as the messaging service would. */
+async function deliverPush(page: Page, title: string, body: string): Promise<void> {
+  await page.evaluate(
+    (notification) =>
+      (
+        window as unknown as { merchantE2E: { deliverPush(m: { notification: object }): void } }
+      ).merchantE2E.deliverPush({ notification }),
+    { title, body },
+  );
+}
+
+test('reads the demo figures, opens every page from the side menu and comes back to it, then signs out', async () => {
+  await withPhone(async (page) => {
+    await signIn(page);
+    await page.getByRole('heading', { name: 'Quendra Courier' }).waitFor();
+    for (const figure of ['248', '28', '৳ 512300.0', '৳ 40449.50', '৳ 467820.0', '৳ 12500.0'])
+      await page.getByText(figure, { exact: true }).first().waitFor();
+
+    await openMenu(page);
+    for (const group of ['Parcels', 'Payments', "Report's", 'Setting'])
+      await menu(page).getByRole('button', { name: group, exact: true }).first().tap();
+    const entries = [
+      'Dashboard',
+      'Shop',
+      'Parcels',
+      'Parcel Categories',
+      'Fraud Check',
+      'Support',
+      'Payment Account',
+      'Payment request',
+      'Payments/Invoices',
+      'Account Transaction',
+      'Statements',
+      'COD charges',
+      'Delivery charges',
+    ];
+    for (const label of entries) {
+      await menu(page).getByRole('button', { name: label, exact: true }).last().tap();
+      await menu(page).waitFor({ state: 'hidden' });
+      // The page opened over the menu: another page's title, or a second home screen.
+      const title = page.getByRole('heading', { level: 1 });
+      if (label === 'Dashboard') await page.getByRole('tablist').waitFor();
+      else await title.filter({ hasNotText: 'Quendra Courier' }).waitFor();
+      await page.goBack();
+      await menu(page).waitFor();
+    }
+
+    await menu(page).getByRole('button', { name: 'Log Out' }).tap();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    assert.equal(await menu(page).count(), 0);
+  });
+});
+
+test('a push message shows its top bar over a page opened from the menu, and none after a tab switch', async () => {
+  await withPhone(async (page) => {
+    await signIn(page);
+    // Let the sign-in bar go first.
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Signed in successfully.' })
+      .waitFor({ state: 'detached' });
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Payments', exact: true }).tap();
+    await menu(page).getByRole('button', { name: 'Payment request' }).tap();
+    await menu(page).waitFor({ state: 'hidden' });
+
+    await deliverPush(page, 'Payment approved', 'Your payment request of ৳ 5000 was approved.');
+    const bar = page.getByRole('status').filter({ hasText: 'Payment approved' });
+    await bar.waitFor();
+    assert.match(await bar.innerText(), /Your payment request of ৳ 5000 was approved\./);
+    assert.equal(
+      await bar.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgba(3, 85, 43, 0.9)',
+    );
+    await bar.waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Profile' }).tap();
+    await page.getByRole('button', { name: 'Log Out' }).waitFor();
+    await deliverPush(page, 'Parcel delivered', 'QC10231 reached Karim Ahmed.');
+    await page.waitForTimeout(1200);
+    assert.equal(await page.getByRole('status').count(), 0);
+  });
+});
+
+test('the language menu switches every text but the tile titles, which follow when the tab is shown anew', async () => {
+  await withPhone(async (page) => {
+    await signIn(page);
+    const tileTitles = () => page.locator('.w-dash-tile-title').allInnerTexts();
+    await page.getByRole('button', { name: 'English' }).tap();
+    await page.getByRole('option', { name: 'Bangla' }).tap();
+    await page.getByRole('heading', { name: 'মার্চেন্ট ড্যাশবোর্ড' }).waitFor();
+    await page.getByRole('button', { name: 'Bangla' }).waitFor();
+    for (const text of ['মোট নগদ সংগ্রহ', 'সকল রিপোর্ট', 'Check Balance ➤'])
+      await page.getByText(text).first().waitFor();
+    await page.getByRole('tab', { name: 'হোম' }).waitFor();
+    assert.deepEqual(await tileTitles(), [
+      'Total Parcel',
+      'Total Delivered',
+      'Total Return',
+      'Total Transit',
+    ]);
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'লগ আউট' }).waitFor();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'parcel' }).tap();
+    await page.getByRole('tab', { name: 'হোম' }).tap();
+    await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
+    assert.deepEqual(await tileTitles(), ['মোট পার্সেল', 'মোট ডেলিভারি সম্পন্ন', 'মোট ফেরত', 'মোট ট্রানজিট']);
+  });
+});
