@@ -323,6 +323,37 @@ export function seed(): SeedData {
         90.3686,
         'intersection',
       ),
+      // Some place ids hold "&", "#" and "/", which only survive the details URL when encoded.
+      place(
+        'Ei5Ib3VzZSAzNCwgUm9hZCA3L0EsIERoYW5tb25kaQ&sub=1209#v2/BD',
+        'House 34, Road 7/A',
+        'Dhanmondi, Dhaka, Bangladesh',
+        23.7419126,
+        90.3770469,
+      ),
+      place(
+        'ChIJ3cR0Lq7_rDAR5m8Tn2vKp1E',
+        'GEC Circle',
+        'Chattogram, Bangladesh',
+        22.3590784,
+        91.8216834,
+        'intersection',
+      ),
+      place(
+        'ChIJ9wV4sLn_rDARx2Qh7dM0aBc',
+        'Agrabad Commercial Area',
+        'Agrabad, Chattogram, Bangladesh',
+        22.3257,
+        91.8123,
+      ),
+      place(
+        'ChIJk5Tn8Wr_rDARf1Pq3eH6yLs',
+        'আগ্রাবাদ বাণিজ্যিক এলাকা',
+        'চট্টগ্রাম, বাংলাদেশ',
+        22.3264,
+        91.8105,
+        'sublocality',
+      ),
     ],
   };
 }

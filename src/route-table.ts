@@ -20,7 +20,7 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.changeLanguage]: () => import('./screens/profile/change-language-view.tsx'),
 
   [Routes.parcelList]: unbuilt('parcel_list'),
-  [Routes.createParcel]: unbuilt('create_parcel'),
+  [Routes.createParcel]: () => import('./screens/parcel/create-parcel.tsx'),
   [Routes.parcelDetails]: unbuilt('parcel_details'),
   [Routes.parcelLog]: unbuilt('parcel_logs'),
   [Routes.parcelAllStatus]: () => import('./screens/parcel/parcel-all-status.tsx'),

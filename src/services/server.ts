@@ -58,7 +58,7 @@ function settingsHeaders(): HeaderSet {
 }
 
 // JSON is UTF-8, so an answer that names no charset (or one this platform does not know) is read as UTF-8.
-function decoderFor(contentType: string | null): TextDecoder {
+export function decoderFor(contentType: string | null): TextDecoder {
   const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType ?? '');
   if (match?.[2]) {
     try {
