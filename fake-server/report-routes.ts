@@ -168,7 +168,7 @@ export function reportRoutes(store: FakeStore, config: FakeServerConfig): HttpHa
       invoice_id: invoice.invoice_id,
       status: invoice.status,
       total_deliverd_amount: delivered,
-      delivery_charge: charges,
+      delivery_charge: money(charges),
       cod_amount: money(total('cod_charge')),
       amount,
       total_return_fee: invoice.return_fee,

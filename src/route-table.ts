@@ -30,14 +30,14 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.deliveryChargeList]: () => import('./screens/parcel/delivery-charges/delivery-charge-list.tsx'),
 
   [Routes.balanceDetails]: unbuilt('Balance Details'),
-  [Routes.dateToDateStatement]: unbuilt('statements'),
-  [Routes.accTransaction]: unbuilt('account_transaction'),
+  [Routes.dateToDateStatement]: () => import('./screens/payment/statement/date-to-date-statement.tsx'),
+  [Routes.accTransaction]: () => import('./screens/payment/acc-transaction/acc-transaction.tsx'),
   [Routes.paymentAcc]: unbuilt('payment_accounts'),
   [Routes.createAcc]: unbuilt('create_payment_accounts'),
   [Routes.paymentReq]: unbuilt('payment_request'),
   [Routes.createPaymentRequest]: unbuilt('Create Payment Request'),
-  [Routes.invoiceList]: unbuilt('Payments/Invoices'),
-  [Routes.invoiceDetails]: unbuilt('Invoice Details'),
+  [Routes.invoiceList]: () => import('./screens/payment/payment-request/invoice-list.tsx'),
+  [Routes.invoiceDetails]: () => import('./screens/payment/payment-request/invoice-details.tsx'),
 
   [Routes.editProfile]: unbuilt('edit_profile'),
   [Routes.changePassword]: unbuilt('change_password'),
