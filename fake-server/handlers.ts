@@ -8,6 +8,7 @@ import { parcelRoutes } from './parcel-routes.ts';
 import { parcelStatusRoutes } from './parcel-status-routes.ts';
 import { placesRoutes } from './places-routes.ts';
 import { profileRoutes } from './profile-routes.ts';
+import { reportRoutes } from './report-routes.ts';
 import { shopFraudRoutes } from './shop-fraud-routes.ts';
 import { supportRoutes } from './support-routes.ts';
 import type { FakeStore } from './store.ts';
@@ -37,6 +38,7 @@ export function createHandlers(store: FakeStore, config: FakeServerConfig): Http
     ...dashboardRoutes(store, config),
     ...financeRoutes(store, config),
     ...profileRoutes(store, config),
+    ...reportRoutes(store, config),
     ...shopFraudRoutes(store, config),
     ...supportRoutes(store, config),
     // Pictures that answers point at; an <img> sends no API key, so none is asked for.

@@ -4,6 +4,7 @@ import { seedFinanceData, type FinanceData } from './finance-data.ts';
 import { seedParcelData, type ParcelData } from './parcel-data.ts';
 import { seedParcelStatusData, type ParcelStatusData } from './parcel-status-data.ts';
 import { seedProfileData, type ProfileData } from './profile-data.ts';
+import { seedReportData, type ReportData } from './report-data.ts';
 import { seed } from './seed-data.ts';
 import { seedShopFraudData, type ShopFraudData } from './shop-fraud-data.ts';
 import { seedSupportData, type SupportData } from './support-data.ts';
@@ -156,6 +157,7 @@ export class FakeStore implements SeedData {
   dashboard!: DashboardData;
   finance!: FinanceData;
   profile!: ProfileData;
+  report!: ReportData;
   shopFraud!: ShopFraudData;
   support!: SupportData;
   private tokenCount = 0;
@@ -172,6 +174,7 @@ export class FakeStore implements SeedData {
     this.dashboard = seedDashboardData();
     this.finance = seedFinanceData();
     this.profile = seedProfileData();
+    this.report = seedReportData();
     this.shopFraud = seedShopFraudData();
     this.support = seedSupportData();
     this.requests.length = 0;

@@ -30,14 +30,14 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.deliveryChargeList]: () => import('./screens/parcel/delivery-charges/delivery-charge-list.tsx'),
 
   [Routes.balanceDetails]: () => import('./screens/payment/balance-details.tsx'),
-  [Routes.dateToDateStatement]: unbuilt('statements'),
-  [Routes.accTransaction]: unbuilt('account_transaction'),
+  [Routes.dateToDateStatement]: () => import('./screens/payment/statement/date-to-date-statement.tsx'),
+  [Routes.accTransaction]: () => import('./screens/payment/acc-transaction/acc-transaction.tsx'),
   [Routes.paymentAcc]: () => import('./screens/payment/payment-acc.tsx'),
   [Routes.createAcc]: () => import('./screens/payment/create-acc.tsx'),
   [Routes.paymentReq]: () => import('./screens/payment/payment-request/payment-req.tsx'),
   [Routes.createPaymentRequest]: () => import('./screens/payment/payment-request/create-payment-request.tsx'),
-  [Routes.invoiceList]: unbuilt('Payments/Invoices'),
-  [Routes.invoiceDetails]: unbuilt('Invoice Details'),
+  [Routes.invoiceList]: () => import('./screens/payment/payment-request/invoice-list.tsx'),
+  [Routes.invoiceDetails]: () => import('./screens/payment/payment-request/invoice-details.tsx'),
 
   [Routes.editProfile]: () => import('./screens/profile/edit-profile-view.tsx'),
   [Routes.changePassword]: () => import('./screens/profile/change-password-view.tsx'),

@@ -1,0 +1,69 @@
+import { InvoiceDetailsModel } from '../models/invoice-details-model';
+import { bars } from '../runtime/bars';
+import { Controller } from '../runtime/controller';
+import { APIList } from '../services/api-list';
+import { readAnswer, type Answer } from '../services/answers';
+import { Server } from '../services/server';
+import { asObject, JsonReadError, readObject } from '../utils/json-read';
+import { PagedList } from './paged-list';
+
+export const kInvoiceFailedText = 'Invoice Details Failed To Load';
+
+/** The "data" object of an invoice-details answer. */
+function invoiceOf(json: unknown): InvoiceDetailsModel {
+  const invoice = readObject(asObject(json), 'data', InvoiceDetailsModel.fromJson);
+  if (!invoice) throw new JsonReadError('"data" should be an invoice');
+  return invoice;
+}
+
+/** The merchant's invoices page by page: made when the invoice list opens, gone with it. */
+export class InvoiceController extends Controller {
+  readonly server = new Server();
+  readonly invoices: PagedList<InvoiceDetailsModel>;
+
+  constructor() {
+    super();
+    this.invoices = new PagedList({
+      server: this.server,
+      url: (page) => APIList.page(APIList.invoiceList, page),
+      readRow: InvoiceDetailsModel.fromJson,
+      onChange: () => this.update(),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.invoices.isLoading;
+  }
+
+  get invoiceList(): readonly InvoiceDetailsModel[] {
+    return this.invoices.rows;
+  }
+
+  override onInit(): void {
+    void this.getInvoiceList();
+  }
+
+  /** Asks for one page of invoices; its rows follow those already loaded. */
+  getInvoiceList({ page = 1 }: { page?: number } = {}): Promise<void> {
+    return this.invoices.load(page);
+  }
+
+  getNextInvoiceList(): Promise<void> {
+    return this.invoices.loadNext();
+  }
+
+  /**
+   * One invoice with its page of parcels; null when it could not be had. No answer, or a status other than
+   * 200, also raises a bar that stays until swiped away. The list and its paging are left alone.
+   */
+  async getInvoiceDetails(id: number): Promise<InvoiceDetailsModel | null> {
+    return (await this.readInvoiceDetails(id)).model;
+  }
+
+  /** The same request, telling also why it brought nothing; `quiet` raises no bar. */
+  async readInvoiceDetails(id: number, { quiet = false } = {}): Promise<Answer<InvoiceDetailsModel>> {
+    const res = await this.server.getRequest(APIList.withId(APIList.invoiceDetails, id));
+    if (res?.status !== 200 && !quiet) bars.plain(kInvoiceFailedText, { duration: null });
+    return readAnswer(res, invoiceOf);
+  }
+}
