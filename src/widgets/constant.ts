@@ -4,6 +4,7 @@ import '@fontsource/manrope/latin-400.css';
 import '@fontsource/manrope/latin-500.css';
 import '@fontsource/manrope/latin-600.css';
 import '@fontsource/manrope/latin-700.css';
+import './fonts.css';
 import logoSvg from './logo.svg?raw';
 
 export const kBrandColor = '#03552B';
@@ -22,7 +23,8 @@ export const kBrandButtonDecoration = { background: kBrandColor, borderRadius: u
 
 /** The base text style; screens copy it with their own colour, size or weight. */
 export const kTextStyle: CSSProperties = {
-  fontFamily: "Manrope, system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
+  fontFamily:
+    "Manrope, 'Noto Sans Bengali', 'Noto Sans Devanagari', system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
   color: '#FFFFFF',
 };
 
