@@ -1,9 +1,29 @@
-import { defineConfig, loadEnv } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings, SettingsError } from './config/settings.ts';
 
 export const BRAND = '#03552B';
+
+/**
+ * The splash paints from the HTML alone: its logo goes into the page as a vector drawing, and the app's
+ * stylesheets are only preloaded, so that none holds up the first paint. Start-up applies them before the
+ * app draws its first page (src/main.tsx).
+ */
+function splashFromHtml(): Plugin {
+  const logo = readFileSync('src/widgets/logo.svg', 'utf8').trim();
+  return {
+    name: 'merchant-splash-from-html',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace('%BOOT_LOGO%', `data:image/svg+xml,${encodeURIComponent(logo)}`)
+          .replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style" data-app-style$1>'),
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   let settings;
@@ -27,10 +47,13 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     plugins: [
       react(),
+      splashFromHtml(),
       VitePWA({
-        registerType: 'autoUpdate',
+        // The app registers the worker itself and never reloads a page under the merchant's hands.
+        registerType: 'prompt',
         injectRegister: false,
-        includeAssets: ['assets/**/*', 'images/**/*', 'app-icons/**/*'],
+        // The file patterns below take the icons already; listed twice, the worker's install would fail.
+        includeManifestIcons: false,
         manifest: {
           name: 'Merchant',
           short_name: 'Merchant',
@@ -52,11 +75,29 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
+          // Every file once: the patterns cover public/ too, so nothing is listed a second time.
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+          // The Bangla and Hindi fonts are fetched only by the merchants who read those scripts.
+          globIgnores: ['**/noto-sans-*.woff2'],
+          // A new version takes over as soon as it is installed: the next start of the app runs it.
+          skipWaiting: true,
+          clientsClaim: true,
+          cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',
           importScripts: ['notification-click.js'],
           navigateFallbackDenylist: [/\/api\//, /\/places\//],
           runtimeCaching: [
+            {
+              // Fetched once, when their script first shows, then kept for offline use.
+              urlPattern: ({ sameOrigin, url }) =>
+                sameOrigin && /\/assets\/noto-sans-[^/]*\.woff2$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'script-fonts',
+                expiration: { maxEntries: 16 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
             {
               // Pictures that the server's answers point at: served from the cache once fetched.
               urlPattern: ({ request, sameOrigin, url }) =>
