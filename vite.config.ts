@@ -6,10 +6,42 @@ import { readSettings, SettingsError } from './config/settings.ts';
 
 export const BRAND = '#03552B';
 
+// Asks for the app's styles and code once the splash is on screen: its first frame then never waits for
+// them, not even for the code's first run when the offline worker hands it over at once. A hidden page
+// draws no frame and starts at once.
+const startAfterFirstFrame = (script: string, style: string | undefined) => `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${
+            style === undefined
+              ? ''
+              : `var style = document.createElement('link');
+          style.rel = 'preload';
+          style.as = 'style';
+          style.crossOrigin = '';
+          style.href = ${JSON.stringify(style)};
+          style.setAttribute('data-app-style', '');
+          document.head.appendChild(style);`
+          }
+          var app = document.createElement('script');
+          app.type = 'module';
+          app.crossOrigin = '';
+          app.src = ${JSON.stringify(script)};
+          document.head.appendChild(app);
+        }
+        requestAnimationFrame(function () {
+          setTimeout(start);
+        });
+        if (document.visibilityState === 'hidden') start();
+      })();
+    </script>`;
+
 /**
- * The splash paints from the HTML alone: its logo goes into the page as a vector drawing, and the app's
- * stylesheets are only preloaded, so that none holds up the first paint. Start-up applies them before the
- * app draws its first page (src/main.tsx).
+ * The splash paints from the HTML alone: its logo goes into the page as a vector drawing, and nothing is
+ * asked for before it is on screen. Start-up applies the styles before the app draws (src/main.tsx).
  */
 function splashFromHtml(): Plugin {
   const logo = readFileSync('src/widgets/logo.svg', 'utf8').trim();
@@ -17,10 +49,24 @@ function splashFromHtml(): Plugin {
     name: 'merchant-splash-from-html',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html
-          .replace('%BOOT_LOGO%', `data:image/svg+xml,${encodeURIComponent(logo)}`)
-          .replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style" data-app-style$1>'),
+      handler(html, context) {
+        const page = html.replace('%BOOT_LOGO%', `data:image/svg+xml,${encodeURIComponent(logo)}`);
+        // The development server serves the code as it is, styles and all.
+        if (context.server) return page;
+        let script: string | undefined;
+        let style: string | undefined;
+        const rest = page
+          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_, src: string) => {
+            script = src;
+            return '';
+          })
+          .replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/, (_, href: string) => {
+            style = href;
+            return '';
+          });
+        if (script === undefined) throw new Error("index.html: the app's script was not found");
+        return rest.replace('</body>', `  ${startAfterFirstFrame(script, style)}\n  </body>`);
+      },
     },
   };
 }
