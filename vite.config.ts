@@ -1,9 +1,75 @@
-import { defineConfig, loadEnv } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings, SettingsError } from './config/settings.ts';
 
 export const BRAND = '#03552B';
+
+// Asks for the app's styles and code once the splash is on screen: its first frame then never waits for
+// them, not even for the code's first run when the offline worker hands it over at once. A hidden page
+// draws no frame and starts at once.
+const startAfterFirstFrame = (script: string, style: string | undefined) => `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${
+            style === undefined
+              ? ''
+              : `var style = document.createElement('link');
+          style.rel = 'preload';
+          style.as = 'style';
+          style.crossOrigin = '';
+          style.href = ${JSON.stringify(style)};
+          style.setAttribute('data-app-style', '');
+          document.head.appendChild(style);`
+          }
+          var app = document.createElement('script');
+          app.type = 'module';
+          app.crossOrigin = '';
+          app.src = ${JSON.stringify(script)};
+          document.head.appendChild(app);
+        }
+        requestAnimationFrame(function () {
+          setTimeout(start);
+        });
+        if (document.visibilityState === 'hidden') start();
+      })();
+    </script>`;
+
+/**
+ * The splash paints from the HTML alone: its logo goes into the page as a vector drawing, and nothing is
+ * asked for before it is on screen. Start-up applies the styles before the app draws (src/main.tsx).
+ */
+function splashFromHtml(): Plugin {
+  const logo = readFileSync('src/widgets/logo.svg', 'utf8').trim();
+  return {
+    name: 'merchant-splash-from-html',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const page = html.replace('%BOOT_LOGO%', `data:image/svg+xml,${encodeURIComponent(logo)}`);
+        // The development server serves the code as it is, styles and all.
+        if (context.server) return page;
+        let script: string | undefined;
+        let style: string | undefined;
+        const rest = page
+          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_, src: string) => {
+            script = src;
+            return '';
+          })
+          .replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/, (_, href: string) => {
+            style = href;
+            return '';
+          });
+        if (script === undefined) throw new Error("index.html: the app's script was not found");
+        return rest.replace('</body>', `  ${startAfterFirstFrame(script, style)}\n  </body>`);
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   let settings;
@@ -27,10 +93,13 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     plugins: [
       react(),
+      splashFromHtml(),
       VitePWA({
-        registerType: 'autoUpdate',
+        // The app registers the worker itself and never reloads a page under the merchant's hands.
+        registerType: 'prompt',
         injectRegister: false,
-        includeAssets: ['assets/**/*', 'images/**/*', 'app-icons/**/*'],
+        // The file patterns below take the icons already; listed twice, the worker's install would fail.
+        includeManifestIcons: false,
         manifest: {
           name: 'Merchant',
           short_name: 'Merchant',
@@ -52,11 +121,29 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
+          // Every file once: the patterns cover public/ too, so nothing is listed a second time.
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
+          // The Bangla and Hindi fonts are fetched only by the merchants who read those scripts.
+          globIgnores: ['**/noto-sans-*.woff2'],
+          // A new version takes over as soon as it is installed: the next start of the app runs it.
+          skipWaiting: true,
+          clientsClaim: true,
+          cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',
           importScripts: ['notification-click.js'],
           navigateFallbackDenylist: [/\/api\//, /\/places\//],
           runtimeCaching: [
+            {
+              // Fetched once, when their script first shows, then kept for offline use.
+              urlPattern: ({ sameOrigin, url }) =>
+                sameOrigin && /\/assets\/noto-sans-[^/]*\.woff2$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'script-fonts',
+                expiration: { maxEntries: 16 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
             {
               // Pictures that the server's answers point at: served from the cache once fetched.
               urlPattern: ({ request, sameOrigin, url }) =>

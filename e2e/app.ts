@@ -16,6 +16,9 @@ export interface Phone {
 
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
 
+/** The folder of the build that APP_URL serves; a journey may change its files, and must put them back. */
+export const APP_DIST = process.env.E2E_DIST ?? 'node_modules/.cache/e2e-dist';
+
 /** Opens a page by its route name, as the app's own navigation would (the end-to-end build only). */
 export async function openRoute(page: Page, route: string, params: object = {}): Promise<void> {
   await page.evaluate(
@@ -28,9 +31,11 @@ export async function openRoute(page: Page, route: string, params: object = {}):
   );
 }
 
-export async function openPhone(): Promise<Phone> {
+/** `serviceWorkers: 'block'` keeps the offline worker away, so that `page.route` sees every request. */
+export async function openPhone(options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Phone> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({
+    serviceWorkers: options.serviceWorkers ?? 'allow',
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -26,7 +26,7 @@ const files = readdirSync('e2e')
 const code = await new Promise<number>((resolve) => {
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_URL: served.url, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_URL: served.url, E2E_DIST: outDir, CHROMIUM_PATH: chromium },
   });
   child.on('exit', (status) => resolve(status ?? 1));
 });

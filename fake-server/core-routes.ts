@@ -76,6 +76,10 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
 
     publicRoute(store, config, 'post', 'register', { jsonBody: true }, ({ body }) => {
       const check = new Validation(body);
+      // A mobile that registered but never confirmed its code may register again: it gets a new code.
+      const pendingMobile = localMobile(typeof body.mobile === 'string' ? body.mobile : '');
+      const pending = store.users.find((user) => !user.verified && user.mobile === pendingMobile);
+      const others = store.users.filter((user) => user !== pending);
       const businessName = check.text('business_name');
       const fullName = check.text('full_name');
       const address = check.text('address');
@@ -83,7 +87,7 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
         check: (text) =>
           !EMAIL.test(text)
             ? 'The email must be a valid email address.'
-            : store.users.some((user) => user.email.toLowerCase() === text.toLowerCase())
+            : others.some((user) => user.email.toLowerCase() === text.toLowerCase())
               ? 'The email has already been taken.'
               : null,
       });
@@ -93,9 +97,7 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
           check: (text) => {
             const local = localMobile(text);
             if (local === null) return 'The mobile must be a valid mobile number (01XXXXXXXXX).';
-            return store.users.some((user) => user.mobile === local)
-              ? 'The mobile has already been taken.'
-              : null;
+            return others.some((user) => user.mobile === local) ? 'The mobile has already been taken.' : null;
           },
         }) ?? '',
       );
@@ -118,6 +120,18 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
       }
 
       const now = serverTime();
+      const answer = () =>
+        jsonAnswer(200, {
+          success: true,
+          message: 'Registration successful. We have sent a 5-digit code to your mobile number.',
+          data: { mobile },
+        });
+      if (pending) {
+        Object.assign(pending, { name: fullName, email, password, hub_id: hubId, address, updated_at: now });
+        const merchant = store.merchants.find((candidate) => candidate.user_id === pending.id);
+        if (merchant) Object.assign(merchant, { business_name: businessName, address, updated_at: now });
+        return answer();
+      }
       const user: UserRecord = {
         id: store.nextId(store.users),
         name: fullName,
@@ -153,11 +167,7 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
         created_at: now,
         updated_at: now,
       });
-      return jsonAnswer(200, {
-        success: true,
-        message: 'Registration successful. We have sent a 5-digit code to your mobile number.',
-        data: { mobile },
-      });
+      return answer();
     }),
 
     publicRoute(store, config, 'post', 'otp-verification', { jsonBody: true }, ({ body }) => {

@@ -221,6 +221,27 @@ describe('registration', () => {
     expect(signin.status).toBe(200);
   });
 
+  test('an unconfirmed mobile registers again with new details and gets a new code; once confirmed it is taken', async () => {
+    expect((await call('register', { body: registration })).status).toBe(200);
+    const changed = { ...registration, full_name: 'Sumaiya Rahman', email: 'sumaiya.r@example.com' };
+    expect(await call('register', { body: changed })).toEqual({
+      status: 200,
+      json: { success: true, message: expect.stringMatching(/code/), data: { mobile: registration.mobile } },
+    });
+    expect(fake.store.users.filter((user) => user.mobile === registration.mobile)).toHaveLength(1);
+
+    const confirmed = await call('otp-verification', {
+      body: { otp: DEMO_OTP, mobile: registration.mobile },
+    });
+    expect(confirmed.json.data.user).toMatchObject({
+      name: 'Sumaiya Rahman',
+      email: 'sumaiya.r@example.com',
+    });
+    const late = await call('register', { body: changed });
+    expect(late.status).toBe(422);
+    expect(Object.keys(late.json.data.message)).toEqual(['email', 'mobile']);
+  });
+
   test.each([
     { name: 'a taken mobile', change: { mobile: DEMO_MOBILE }, field: 'mobile', says: /taken/ },
     { name: 'a taken e-mail', change: { email: DEMO_EMAIL.toUpperCase() }, field: 'email', says: /taken/ },

@@ -76,6 +76,7 @@ try {
     console.table([
       {
         performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        FCP: audit('first-contentful-paint'),
         LCP: audit('largest-contentful-paint'),
         TBT: audit('total-blocking-time'),
         CLS: audit('cumulative-layout-shift'),

@@ -1,5 +1,7 @@
-// Renders the app's own pictures (logo, app icons, language flags) from the SVG sources below with Chromium.
+// Renders the app's own pictures (logo, app icons, language flags) from the SVG sources below with Chromium,
+// and writes the logo's vector drawing, which the splash paints straight from the HTML.
 // Run by hand when a picture changes: node --import tsx scripts/draw-images.ts [part of a file name, to draw only those]
+import { writeFileSync } from 'node:fs';
 import { chromium, type PageScreenshotOptions } from 'playwright-core';
 import { findChromium, chromiumArgs } from '../e2e/chromium.ts';
 
@@ -151,6 +153,13 @@ const jobs: [string, string, number, number, boolean][] = [
   ['public/assets/images/profile.png', profile, 150, 150, true],
 ];
 const only = process.argv[2];
+
+const vectors: [string, string][] = [['src/widgets/logo.svg', logo]];
+for (const [file, svg] of vectors) {
+  if (only && !file.includes(only)) continue;
+  writeFileSync(file, `${svg.replace(/\s*\n\s*/g, '')}\n`);
+  console.log('wrote', file);
+}
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const page = await browser.newPage();

@@ -2,7 +2,12 @@ import { screen } from '@testing-library/react';
 import { startFakeServer } from '../fake-server/testing';
 import { main, startLocale } from './main';
 import { installMemoryPush, type InstalledMemoryPush } from './platform/memory-push';
+import { setFileBackend } from './platform/file-store';
 import { installMemoryStores, type MemoryStores } from './platform/memory-stores';
+import { setPreferenceBackend } from './platform/preference-store';
+import { setProtectedBackend } from './platform/protected-store';
+import { GlobalController } from './controllers/global-controller';
+import { registry } from './runtime/registry';
 import { Routes } from './routes';
 import { getLocale, tr } from './runtime/i18n';
 import { registerRoutes } from './runtime/navigation';
@@ -69,4 +74,28 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   await vi.waitFor(() => expect(push.push.calls).toContain('onMessage'));
   expect(push.push.calls.slice(0, 2)).toEqual(['initializeApp:[DEFAULT]', 'initializeApp:courier delivery']);
   app?.unmount();
+});
+
+test('with site storage blocked the app still starts, on in-memory stores, signed out and in English', async () => {
+  const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  });
+  // The device stores as the app finds them at start, before any was opened.
+  setPreferenceBackend(null);
+  setFileBackend(null);
+  setProtectedBackend(null);
+  try {
+    document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
+    const starting = main(document.getElementById('root'));
+    registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: () => <p>{tr('home')}</p> }) });
+    const app = await starting;
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(document.getElementById('boot-splash')).toBeNull();
+    const global = registry.get(GlobalController);
+    await global.sessionRead;
+    expect(global.isLogin).toBe(false);
+    app?.unmount();
+  } finally {
+    blocked.mockRestore();
+  }
 });

@@ -10,6 +10,7 @@ import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
 import { startNotifications } from './services/notification-service';
 import { debugLog } from './utils/logger';
+import { registerAppWorker } from './platform/app-worker';
 
 /** The stored UI language: "lang" and "langKey"; English (United States) until one was chosen. */
 export function startLocale(store: FileStore = fileStore): AppLocale {
@@ -35,10 +36,23 @@ function firstPageShown(root: HTMLElement): Promise<void> {
   });
 }
 
-async function registerAppWorker(): Promise<void> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const { registerAppWorker: register } = await import('./platform/app-worker');
-  register(() => debugLog('The offline worker could not be registered'));
+/**
+ * Applies the app's stylesheets, which index.html only preloads so that its splash paints at once, and
+ * resolves when they hold: the app's own pages must not draw before them.
+ */
+function applyStyles(): Promise<void> {
+  const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-style]')];
+  return Promise.all(
+    preloaded.map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          link.addEventListener('error', () => resolve(), { once: true });
+          link.removeAttribute('data-app-style');
+          link.rel = 'stylesheet';
+        }),
+    ),
+  ).then(() => undefined);
 }
 
 /** Start-up: routes, translations, the stored language, then the app; push messages once the first page shows. */
@@ -59,12 +73,15 @@ export async function main(root: HTMLElement | null = document.getElementById('r
     Object.assign(window, { merchantE2E: { push: navigation.push, deliverPush: push.deliver.bind(push) } });
   }
   if (!root) return null;
+  await applyStyles();
   const app = createRoot(root);
   app.render(<MyApp />);
   await firstPageShown(root);
   // The page in index.html looks like the splash: it goes only once the real splash is on screen.
   document.getElementById('boot-splash')?.remove();
-  await registerAppWorker().catch(() => debugLog('The offline worker could not be registered'));
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    registerAppWorker(() => debugLog('The offline worker could not be registered'));
+  }
   void startNotifications();
   return app;
 }

@@ -55,7 +55,7 @@ test.each([
   expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#03552B');
 
   // A language switch re-renders everything, the root view too; none of the three is asked again.
-  act(() => new LanguageController().changeLanguage('bn'));
+  await act(() => new LanguageController().changeLanguage('bn'));
   await screen.findByText('হোম');
   rerender(<MyApp />);
   await settle();

@@ -152,35 +152,54 @@ describe('sign-in', () => {
       bars: [],
       subscribes: 0,
     },
-    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [], subscribes: 0 },
     {
-      name: '200 without a token: nothing kept, the message in the red bar',
+      name: 'no answer: the server could not be reached',
+      reply: () => HttpResponse.error(),
+      bars: ['red: The server could not be reached.'],
+      subscribes: 0,
+    },
+    {
+      name: '200 that says "success": false, with a token: a refusal in its own words',
+      reply: () =>
+        HttpResponse.json({ success: false, message: 'Account suspended', data: { token: 'abc', user } }),
+      bars: ['red: Account suspended'],
+      subscribes: 1,
+    },
+    {
+      name: '200 that says "success": false without a message',
+      reply: () => HttpResponse.json({ success: false, data: { token: 'abc', user } }),
+      bars: ['red: Please enter valid input'],
+      subscribes: 1,
+    },
+    // A 200 that starts no session never shows its own success text in the red bar.
+    {
+      name: '200 without a token: nothing kept',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: null, user } }),
-      bars: ['red: Welcome'],
+      bars: ['red: Please enter valid input'],
       subscribes: 1,
     },
     {
       name: '200 with an empty token: nothing kept',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: '', user } }),
-      bars: ['red: Welcome'],
+      bars: ['red: Please enter valid input'],
       subscribes: 1,
     },
     {
       name: '200 without the user: nothing kept',
       reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: 'abc' } }),
-      bars: ['red: Welcome'],
+      bars: ['red: Please enter valid input'],
       subscribes: 1,
     },
     {
-      name: '200 that cannot be read: its message when it has one',
+      name: '200 that cannot be read',
       reply: () => HttpResponse.json({ success: 'yes', message: 'Odd answer', data: { token: 'abc', user } }),
-      bars: ['red: Odd answer'],
+      bars: ['red: Please enter valid input'],
       subscribes: 1,
     },
     {
-      name: '200 whose body is not JSON: no bar',
+      name: '200 whose body is not JSON',
       reply: () => new HttpResponse('OK', { status: 200 }),
-      bars: [],
+      bars: ['red: Please enter valid input'],
       subscribes: 1,
     },
   ])('$name; the page stays', async ({ reply, bars: expected, subscribes }) => {
@@ -313,17 +332,53 @@ describe('registration', () => {
       bars: ['red: [The mobile has already been taken.]'],
     },
     {
-      name: '422 without a mobile message: no bar',
+      name: '422 for the e-mail: its message in the red bar',
       mobile: '01811111111',
       reply: () =>
         HttpResponse.json({ success: false, data: { message: { email: ['Taken.'] } } }, { status: 422 }),
-      bars: [],
+      bars: ['red: [Taken.]'],
     },
     {
-      name: '422 whose body is not JSON: no bar',
+      name: '422 for several fields: the first in the form’s order',
+      mobile: '01811111111',
+      reply: () =>
+        HttpResponse.json(
+          {
+            data: {
+              message: { password: ['Too short.'], mobile: ['Not a number.'], full_name: ['Too long.'] },
+            },
+          },
+          { status: 422 },
+        ),
+      bars: ['red: [Too long.]'],
+    },
+    {
+      name: '422 for a field the form does not have: that message',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ data: { message: { referral: 'Unknown code.' } } }, { status: 422 }),
+      bars: ['red: Unknown code.'],
+    },
+    {
+      name: '422 without any message: "Please enter valid input" in the plain bar',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ success: false, message: 'Invalid.' }, { status: 422 }),
+      bars: ['plain: Please enter valid input'],
+    },
+    {
+      name: '422 whose body is not JSON: "Please enter valid input" in the plain bar',
       mobile: '01811111111',
       reply: () => new HttpResponse('nope', { status: 422 }),
-      bars: [],
+      bars: ['plain: Please enter valid input'],
+    },
+    {
+      name: '422 nested thousands of levels deep: the cover still goes and the text form is bounded',
+      mobile: '01811111111',
+      reply: () =>
+        new HttpResponse(`{"data":{"message":{"email":${'['.repeat(20_000)}${']'.repeat(20_000)}}}}`, {
+          status: 422,
+          headers: { 'content-type': 'application/json' },
+        }),
+      bars: [`red: ${'['.repeat(64)}[…]${']'.repeat(64)}`],
     },
     {
       name: '200 with success false: nothing more',
@@ -350,10 +405,10 @@ describe('registration', () => {
       bars: ['plain: Please enter valid input'],
     },
     {
-      name: 'no answer: "Please enter valid input" in the plain bar',
+      name: 'no answer: the server could not be reached, in the plain bar',
       mobile: '01811111111',
       reply: () => HttpResponse.error(),
-      bars: ['plain: Please enter valid input'],
+      bars: ['plain: The server could not be reached.'],
     },
   ])('$name; the form keeps its texts', async ({ mobile, reply, bars: expected }) => {
     if (reply) answer('register', reply);
@@ -456,12 +511,26 @@ describe('one-time code', () => {
       bars: ['red: The OTP is invalid.'],
     },
     {
-      name: '200 without a token: the message in the red bar',
+      name: '200 without a token: never its success text in the red bar',
       reply: () =>
         HttpResponse.json({ success: true, message: 'Confirmed', data: { user: { id: 50, name: 'Ann' } } }),
-      bars: ['red: Confirmed'],
+      bars: ['red: Please enter valid input'],
     },
-    { name: 'no answer: no bar', reply: () => HttpResponse.error(), bars: [], subscribes: 0 },
+    {
+      name: '200 that says "success": false, with a token: its refusal',
+      reply: () =>
+        HttpResponse.json({
+          success: false,
+          message: 'Code expired',
+          data: { token: 'abc', user: { id: 50, name: 'Ann' } },
+        }),
+      bars: ['red: Code expired'],
+    },
+    {
+      name: 'no answer: the server could not be reached',
+      reply: () => HttpResponse.error(),
+      bars: ['red: The server could not be reached.'],
+    },
   ])('$name; the boxes keep their digits', async ({ reply, bars: expected }) => {
     awaitingCode();
     if (reply) answer('otp-verification', reply);
@@ -514,6 +583,11 @@ describe('token refresh', () => {
     { name: '200 without a token', reply: () => HttpResponse.json({ success: true, data: {} }) },
     { name: '200 without data', reply: () => HttpResponse.json({ success: true, message: 'ok' }) },
     { name: '200 that is not JSON', reply: () => new HttpResponse('fine') },
+    {
+      name: '200 that says "success": false, with a token',
+      reply: () =>
+        HttpResponse.json({ success: false, message: 'Account suspended', data: { token: 'new' } }),
+    },
   ])('$name opens the sign-in page and leaves the session keys as they were', async ({ reply }) => {
     if (reply) answer('refresh', reply);
     stores.preferences.setBool('is-user', true);

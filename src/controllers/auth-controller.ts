@@ -8,7 +8,14 @@ import { navigation } from '../runtime/navigation';
 import { registry } from '../runtime/registry';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
-import { bodyOf } from '../services/answers';
+import {
+  bodyOf,
+  fieldMessage,
+  kUnreachableText,
+  kValidInputText,
+  refusalText,
+  valueAt,
+} from '../services/answers';
 import { Server, type ServerResponse } from '../services/server';
 import { session as deviceSession } from '../services/session';
 import { UserService } from '../services/user-service';
@@ -26,6 +33,23 @@ interface Session {
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The registration's fields as the server names them, in the form's order. */
+const kRegistrationFields = [
+  'business_name',
+  'full_name',
+  'email',
+  'hub_id',
+  'mobile',
+  'address',
+  'password',
+];
+
+/** The keys of a 422 answer's `data.message`, in the order they came. */
+function keysUnder(answer: unknown): string[] {
+  const messages = valueAt(answer, ['data', 'message']);
+  return isObject(messages) ? Object.keys(messages) : [];
 }
 
 /** A token worth keeping: an empty one would go out as the bare "Bearer ". */
@@ -114,16 +138,16 @@ export class AuthController extends Controller {
     if (res?.status === 422) {
       const answer = bodyOf(res);
       debugLog(answer);
-      const data = isObject(answer) ? answer['data'] : undefined;
-      const messages = isObject(data) ? data['message'] : undefined;
-      const mobile = isObject(messages) ? messages['mobile'] : undefined;
-      if (mobile !== undefined && mobile !== null) bars.red(textForm(mobile));
       this.setLoading(false);
+      // The first message in the form's field order; one under a field the form lacks still says why.
+      const message = fieldMessage(answer, kRegistrationFields) ?? fieldMessage(answer, keysUnder(answer));
+      if (message !== null) bars.red(message);
+      else bars.plain(kValidInputText);
       return;
     }
     if (res?.status !== 200) {
       this.setLoading(false);
-      bars.plain('Please enter valid input');
+      bars.plain(refusalText(res, kRegistrationFields));
       return;
     }
 
@@ -169,7 +193,8 @@ export class AuthController extends Controller {
   async refreshToken(): Promise<void> {
     const res = await this.server.getRequest(APIList.refreshToken);
     const model = res?.status === 200 ? readOrNull(() => RefreshTokenModel.fromJson(res.json())) : null;
-    const token = usableToken(model?.data);
+    // A 200 that says "success": false renews nothing, whatever token it carries.
+    const token = model?.success === false ? null : usableToken(model?.data);
     if (token === null) {
       navigation.replace(Routes.signIn);
       return;
@@ -194,13 +219,16 @@ export class AuthController extends Controller {
     this.update();
   }
 
-  /** The session of a 200 answer; null for any other answer, or one that is unreadable or lacks the user or the token. */
+  /**
+   * The session of a 200 answer; null for any other answer, for one that says "success": false, and for
+   * one that is unreadable or lacks the user or the token.
+   */
   private sessionOf(res: ServerResponse | null): Session | null {
     if (res?.status !== 200) return null;
     const model = readOrNull(() => LoginModels.fromJson(res.json()));
     const token = usableToken(model?.data);
     const user = model?.data?.user;
-    if (!model || token === null || !user) return null;
+    if (!model || model.success === false || token === null || !user) return null;
     return { token, user, message: model.message };
   }
 
@@ -219,10 +247,24 @@ export class AuthController extends Controller {
     void registry.find(GlobalController)?.initController();
   }
 
-  /** A refused sign-in or code, or a 200 that starts no session: the answer's message in the red bar when the body is JSON. */
+  /**
+   * A sign-in or code that started no session, in the red bar: the server's refusal, or a fixed text when
+   * its own words would read as a success or when no answer came at all.
+   */
   private showRefusal(res: ServerResponse | null): void {
-    if (!res) return;
+    if (!res) {
+      bars.red(kUnreachableText);
+      return;
+    }
     const answer = bodyOf(res);
-    if (isObject(answer)) bars.red(textForm(answer['message']));
+    if (res.status !== 200) {
+      if (isObject(answer)) bars.red(textForm(answer['message']));
+      return;
+    }
+    // A 200 that says "success": false refuses in its message; any other 200 that starts no session
+    // carries a text meant for a success.
+    const refusal = isObject(answer) && answer['success'] === false ? answer['message'] : null;
+    const text = refusal === null || refusal === undefined ? '' : textForm(refusal);
+    bars.red(text.trim() === '' ? kValidInputText : text);
   }
 }

@@ -8,7 +8,8 @@ import { english } from '../locale/english';
 import { hindi } from '../locale/hindi';
 import { Languages } from '../locale/languages';
 import { spanish } from '../locale/spanish';
-import { LanguageController } from './language-controller';
+import { bars } from '../runtime/bars';
+import { kLanguageNotLoadedText, LanguageController } from './language-controller';
 
 let stores: MemoryStores;
 
@@ -36,10 +37,9 @@ describe('changeLanguage', () => {
     '"$code" stores $code / $country / $name and switches to that table',
     async ({ code, country, name, table }) => {
       const controller = new LanguageController();
-      controller.changeLanguage(code);
-      // Written at once, before the locale switch has finished.
+      await controller.changeLanguage(code);
       expect(stored()).toEqual({ lang: code, langKey: country, selectedValue: name });
-      await vi.waitFor(() => expect(getLocale()).toEqual({ language: code, country }));
+      expect(getLocale()).toEqual({ language: code, country });
       const entry = controller.languages.find((language) => language.locale.language === code);
       expect(getLocale()).toEqual(entry?.locale);
       expect(tr('change_language')).toBe(table['change_language']);
@@ -52,20 +52,46 @@ describe('changeLanguage', () => {
       const controller = new LanguageController();
       const refreshed = vi.fn();
       subscribeController(controller, refreshed);
-      controller.changeLanguage(code);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await controller.changeLanguage(code);
       expect(stored()).toEqual({});
       expect(getLocale()).toEqual({ language: 'en', country: 'US' });
       expect(refreshed).not.toHaveBeenCalled();
     },
   );
 
-  test('the bound views are told at once, not after the delayed refresh', () => {
+  test('the bound views are told as soon as the table is in, not after the delayed refresh', async () => {
     const controller = new LanguageController();
     const refreshed = vi.fn();
     subscribeController(controller, refreshed);
-    controller.changeLanguage('bn');
+    const switching = controller.changeLanguage('bn');
+    expect(refreshed).not.toHaveBeenCalled();
+    await switching;
     expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that cannot be loaded keeps the language and the stored choice, and says so', async () => {
+    stores.files.write('lang', 'en');
+    registerTranslations({
+      keys: () => new Map([['hi_IN', () => Promise.reject(new TypeError('Failed to fetch'))]]),
+    });
+    const red = vi.spyOn(bars, 'red').mockImplementation(() => undefined);
+    const controller = new LanguageController();
+    const refreshed = vi.fn();
+    subscribeController(controller, refreshed);
+
+    await expect(controller.changeLanguage('hi')).resolves.toBeUndefined();
+    expect(getLocale()).toEqual({ language: 'en', country: 'US' });
+    expect(stored()).toEqual({ lang: 'en' });
+    expect(tr('change_language')).toBe(english['change_language']);
+    expect(red).toHaveBeenCalledWith(kLanguageNotLoadedText);
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  test('of two choices in a row the later one is stored', async () => {
+    const controller = new LanguageController();
+    await Promise.all([controller.changeLanguage('ar'), controller.changeLanguage('es')]);
+    expect(getLocale()).toEqual({ language: 'es', country: 'SV' });
+    expect(stored()).toEqual({ lang: 'es', langKey: 'SV', selectedValue: 'Spanish' });
   });
 
   test('the menu lists the five languages in its own order', () => {

@@ -1,7 +1,11 @@
 import { Controller } from '../runtime/controller';
-import { setLocale } from '../runtime/i18n';
+import { bars } from '../runtime/bars';
+import { getLocale, setLocale } from '../runtime/i18n';
 import { fileStore } from '../platform/file-store';
 import { Language } from '../models/language-model';
+
+/** Shown when the chosen language's table cannot be fetched (offline before it was ever used). */
+export const kLanguageNotLoadedText = 'The language could not be loaded. The app stays in its language.';
 
 export class LanguageController extends Controller {
   /** The five languages in menu order. */
@@ -13,16 +17,28 @@ export class LanguageController extends Controller {
     new Language({ language: 'ar', country: 'AR' }, 'عربي'),
   ];
 
-  /** Stores the choice for the next start, switches the locale and redraws the bound views at once. */
-  changeLanguage(code: string): void {
+  /**
+   * Switches the locale and, once its table has loaded, stores the choice for the next start and redraws
+   * the bound views at once. A table that cannot be loaded leaves the language and the stored choice as
+   * they were.
+   */
+  async changeLanguage(code: string): Promise<void> {
     // Any other code changes nothing.
     const choice = this.languages.find((entry) => entry.locale.language === code);
     if (!choice) return;
     const country = choice.locale.country ?? '';
+    try {
+      await setLocale(code, country);
+    } catch {
+      bars.red(kLanguageNotLoadedText);
+      return;
+    }
+    // Of two choices in a row the later one wins; the earlier one then stores nothing.
+    const now = getLocale();
+    if (now.language !== code || (now.country ?? '') !== country) return;
     fileStore.write('lang', code);
     fileStore.write('langKey', country);
     fileStore.write('selectedValue', choice.name);
-    void setLocale(code, country);
     this.refreshNow();
   }
 }

@@ -1,8 +1,8 @@
-// Kept apart from start-up: the worker's registration module exists only in builds made with the app's
-// Vite plugins, so nothing else may import this file statically.
-import { registerSW } from 'virtual:pwa-register';
-
-/** Registers the offline worker that makes the app installable; a failure is only reported. */
+/**
+ * Registers the offline worker that keeps the app on the device. A new version installs in the background
+ * and takes over at once; the page open now keeps running, and the next start of the app is the new one.
+ */
 export function registerAppWorker(onError: () => void): void {
-  registerSW({ immediate: true, onRegisterError: onError });
+  const base = import.meta.env.BASE_URL;
+  navigator.serviceWorker.register(`${base}sw.js`, { scope: base, updateViaCache: 'none' }).catch(onError);
 }

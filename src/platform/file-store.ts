@@ -1,3 +1,5 @@
+import { siteStorage } from './site-storage';
+
 /** The file-backed key-value store of the UI language: opened once at start, then read synchronously. */
 export interface FileStore {
   open(): Promise<void>;
@@ -65,8 +67,11 @@ export class MemoryFileStore implements FileStore {
 
 let backend: FileStore | null = null;
 
+// Blocked site storage: this run keeps the language in memory and starts in English.
 function current(): FileStore {
-  return (backend ??= new LocalFileStore());
+  if (backend) return backend;
+  const storage = siteStorage();
+  return (backend = storage ? new LocalFileStore(storage) : new MemoryFileStore());
 }
 
 /** Replaces the store behind `fileStore` (tests install a memory fake); returns the one it replaced. */

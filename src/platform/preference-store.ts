@@ -1,3 +1,5 @@
+import { siteStorage } from './site-storage';
+
 /** The platform's key-value preferences: typed values, written and visible at once. */
 export interface PreferenceStore {
   getString(key: string): string | null;
@@ -75,8 +77,11 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
 let backend: PreferenceStore | null = null;
 
+// Blocked site storage: this run keeps its values in memory and starts signed out.
 function current(): PreferenceStore {
-  return (backend ??= new LocalPreferenceStore());
+  if (backend) return backend;
+  const storage = siteStorage();
+  return (backend = storage ? new LocalPreferenceStore(storage) : new MemoryPreferenceStore());
 }
 
 /** Replaces the store behind `preferenceStore` (tests install a memory fake); returns the one it replaced. */

@@ -1,3 +1,5 @@
+import { siteStorage } from './site-storage';
+
 /**
  * The protected store of the session token: encrypted at rest and readable by this app alone. A write or
  * removal is seen by every read that starts after it started, even before the device has stored it.
@@ -192,8 +194,15 @@ export class MemoryProtectedStore implements ProtectedStore {
 
 let backend: ProtectedStore | null = null;
 
+// Where site storage is blocked IndexedDB is too: the token of this run stays in memory.
 function current(): ProtectedStore {
-  return (backend ??= new IndexedDbProtectedStore());
+  if (backend) return backend;
+  try {
+    if (siteStorage() && typeof indexedDB !== 'undefined') return (backend = new IndexedDbProtectedStore());
+  } catch {
+    // Reading `indexedDB` itself throws where storage is blocked.
+  }
+  return (backend = new MemoryProtectedStore());
 }
 
 /** Replaces the store behind `protectedStore` (tests install a memory fake); returns the one it replaced. */

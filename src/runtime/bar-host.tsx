@@ -9,6 +9,13 @@ const SWIPE_SHARE = 0.4;
 const MIN_SWIPE_PX = 24;
 const FLING_PX_PER_MS = 0.7;
 
+/** More than a bar can show in its few lines; a longer text (a server's 2 MB message) is cut here. */
+export const kBarTextLimit = 1000;
+
+function shortened(text: string): string {
+  return text.length > kBarTextLimit ? `${text.slice(0, kBarTextLimit)}…` : text;
+}
+
 interface Drag {
   pointerId: number;
   startY: number;
@@ -86,8 +93,8 @@ function BarView({ bar, phase }: { bar: Bar; phase: BarPhase }) {
       onPointerUp={onPointerUp}
       onPointerCancel={release}
     >
-      {bar.title === undefined ? null : <div className="rt-bar-title">{bar.title}</div>}
-      <div className="rt-bar-text">{bar.text}</div>
+      {bar.title === undefined ? null : <div className="rt-bar-title">{shortened(bar.title)}</div>}
+      <div className="rt-bar-text">{shortened(bar.text)}</div>
     </div>
   );
 }

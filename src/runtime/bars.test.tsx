@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { bars } from './bars';
-import { BarHost } from './bar-host';
+import { BarHost, kBarTextLimit } from './bar-host';
 import { navigation, registerRoutes } from './navigation';
 import { NavigationHost } from './navigation-host';
 import { resetRuntime } from './testing';
@@ -148,6 +148,13 @@ describe('look', () => {
     expect(shownBar()).toHaveClass('rt-bar-top', 'rt-bar-floating');
     expect(shownBar()).toHaveStyle({ background: 'rgba(3, 85, 43, 0.9)' });
     expect(shownBar()).toHaveTextContent('Parcel pickedOn its way');
+  });
+
+  test('a 2 MB message is cut short, so that the bar holds a few lines and not the whole text', () => {
+    const huge = 'The mobile has already been taken. '.repeat(60_000);
+    act(() => bars.red(huge));
+    const text = shownBar()!.querySelector('.rt-bar-text')!.textContent!;
+    expect(text).toBe(`${huge.slice(0, kBarTextLimit)}…`);
   });
 });
 

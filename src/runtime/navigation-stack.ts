@@ -1,5 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
+import { bars } from './bar-queue';
 import { Scope } from './scope';
+
+/** Shown when a page's code cannot be fetched (offline before it was ever opened); the page beneath stays. */
+export const kPageNotLoadedText = 'This page could not be loaded. Check the connection and try again.';
 
 // Pages take whatever params their route is opened with; the route table cannot know their types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -38,6 +42,9 @@ const loading = new Set<string>();
 const listeners = new Set<() => void>();
 let stack: readonly Entry[] = [];
 let lingering: readonly Entry[] = [];
+// Entries a replace took off while its page was still being fetched: disposed once that page can draw,
+// put back if it cannot.
+let retired: readonly Entry[] = [];
 let view: StackView = { stack, lingering };
 let nextId = 1;
 
@@ -45,10 +52,19 @@ function topPage(): PageEntry | undefined {
   return stack.findLast((entry) => entry.kind === 'page');
 }
 
+function dispose(entries: readonly Entry[]): void {
+  for (const entry of entries.toReversed()) entry.scope.dispose();
+}
+
 function emit(): void {
   const top = topPage();
   if (top && !pages.has(top.route) && !loading.has(top.route)) load(top.route);
-  if (lingering.length > 0 && (!top || pages.has(top.route))) lingering = [];
+  if (lingering.length > 0 && (!top || pages.has(top.route))) {
+    // The successor can draw: what it replaced goes now, before it renders.
+    dispose(retired);
+    retired = [];
+    lingering = [];
+  }
   view = { stack, lingering };
   for (const listener of [...listeners]) listener();
   syncHistory();
@@ -66,8 +82,21 @@ function load(route: string): void {
     },
     () => {
       loading.delete(route);
-      // The page's code could not be fetched: close the pages waiting for it while one is beneath.
-      while (stack.length > 1 && topPage()?.route === route && !pages.has(route)) navigation.back();
+      const top = topPage();
+      if (!top || top.route !== route) return;
+      // The page's code could not be fetched: the merchant stays on the page they were on, and can use it.
+      if (lingering.length > 0) {
+        const at = stack.indexOf(top);
+        dispose(stack.slice(at));
+        dispose(retired.filter((entry) => !lingering.includes(entry)));
+        stack = [...stack.slice(0, at), ...lingering];
+        retired = [];
+        lingering = [];
+      } else {
+        while (stack.length > 1 && topPage()?.route === route) closeTop();
+      }
+      bars.red(kPageNotLoadedText);
+      emit();
     },
   );
 }
@@ -78,12 +107,19 @@ function makePage(route: string, params: object | undefined): PageEntry {
   return { kind: 'page', id: nextId++, route, params: params ?? {}, scope: new Scope() };
 }
 
-/** Takes off the entries from `at` up, disposing them top-down, and puts `entry` in their place. */
+/**
+ * Takes off the entries from `at` up and puts `entry` in their place. They are disposed top-down before
+ * `entry` renders: at once when its page is loaded, else once it is (they stay drawn until then).
+ */
 function replaceFrom(at: number, entry: PageEntry): void {
   const removed = stack.slice(at);
-  for (const old of removed.toReversed()) old.scope.dispose();
   stack = [...stack.slice(0, at), entry];
-  if (lingering.length === 0) lingering = removed;
+  if (pages.has(entry.route)) {
+    dispose(removed);
+  } else {
+    retired = [...retired, ...removed];
+    if (lingering.length === 0) lingering = removed;
+  }
   emit();
 }
 
@@ -246,9 +282,10 @@ export function attachHistory(): () => void {
 export function resetNavigation(): void {
   window.removeEventListener('popstate', onPopState);
   attached = false;
-  for (const entry of [...stack, ...lingering].toReversed()) entry.scope.dispose();
+  for (const entry of [...stack, ...retired].toReversed()) entry.scope.dispose();
   stack = [];
   lingering = [];
+  retired = [];
   view = { stack, lingering };
   routes.clear();
   pages.clear();

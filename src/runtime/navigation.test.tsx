@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Controller } from './controller';
+import { bars } from './bars';
 import { navigation, registerRoutes } from './navigation';
+import { kPageNotLoadedText } from './navigation-stack';
 import { NavigationHost, TabScope, useEntryId } from './navigation-host';
 import { registry } from './registry';
 import { resetRuntime } from './testing';
@@ -178,13 +180,56 @@ describe('pages', () => {
     registerRoutes({ slow: () => new Promise((resolve) => (arrive = resolve)) });
     await start('sign-in');
     await go(() => navigation.replace('slow'));
-    // Its controller is gone at once; only its picture stays.
-    expect(registry.isRegistered(AuthController)).toBe(false);
+    // The old page stays whole, controller and all, but takes no touch until its successor can draw.
+    expect(registry.isRegistered(AuthController)).toBe(true);
     expect(screen.getByText('sign-in with AuthController#1')).toBeVisible();
     expect(entryOf(/sign-in with/)).toHaveAttribute('inert');
     await go(() => arrive({ default: () => <p>slow page</p> }));
     expect(screen.getByText('slow page')).toBeVisible();
     expect(screen.queryByText(/sign-in with/)).toBeNull();
+    expect(registry.isRegistered(AuthController)).toBe(false);
+    expect(log).toContain('close AuthController#1');
+  });
+
+  describe('a page whose code cannot be fetched', () => {
+    let shownBars: string[];
+    beforeEach(() => {
+      shownBars = [];
+      vi.spyOn(bars, 'red').mockImplementation((text) => void shownBars.push(text));
+    });
+
+    test.each([
+      { name: 'replaced', open: () => navigation.replace('offline') },
+      { name: 'reset to', open: () => navigation.resetTo('offline') },
+    ])('the page it would have $name comes back, usable, with its controller', async ({ open }) => {
+      registerRoutes({
+        offline: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      });
+      await start('sign-in');
+      await go(open);
+      await waitFor(() => expect(shownBars).toEqual([kPageNotLoadedText]));
+      expect(screen.getByText('sign-in with AuthController#1')).toBeVisible();
+      expect(entryOf(/sign-in with/)).not.toHaveAttribute('inert');
+      expect(registry.get(AuthController).name).toBe('AuthController#1');
+      expect(log.filter((line) => line.startsWith('close'))).toEqual([]);
+
+      // A later try fetches the code again.
+      registerRoutes({ offline: page(() => <p>online again</p>) });
+      await go(() => navigation.replace('offline'));
+      expect(await screen.findByText('online again')).toBeVisible();
+      expect(log).toContain('close AuthController#1');
+    });
+
+    test('pushed: the page beneath is on top again and takes touches', async () => {
+      registerRoutes({ offline: () => Promise.reject(new TypeError('Failed to fetch')) });
+      await start('counter');
+      await go(() => navigation.push('offline'));
+      await waitFor(() => expect(shownBars).toEqual([kPageNotLoadedText]));
+      expect(entryOf('counter 0')).not.toHaveAttribute('inert');
+      fireEvent.click(screen.getByText('counter 0'));
+      expect(screen.getByText('counter 1')).toBeVisible();
+      expect(document.querySelectorAll('[data-entry-id]')).toHaveLength(1);
+    });
   });
 
   test('an unknown route throws and leaves the stack as it was', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { PickedFile } from '../platform/picked-file';
 import { JsonReadError } from '../utils/json-read';
@@ -177,6 +177,53 @@ describe('failures and answers', () => {
     await expect(server.postRequest('{}', target)).resolves.toBeNull();
     await expect(server.multipartRequest({}, target, null, false)).resolves.toBeNull();
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('time limit', () => {
+  const calls = [
+    ...operations,
+    { name: 'multipartRequest', call: () => server.multipartRequest({ name: 'Ann' }, url, null, false) },
+  ];
+  const neverAnswered = () => new Promise<never>(() => undefined);
+  const bodyNeverEnds = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start: (controller) => controller.enqueue(new TextEncoder().encode('{"message":')),
+      }),
+      { headers: { 'content-type': 'application/json' } },
+    );
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test.each(calls)('$name: no answer within 60 s counts as no answer', async ({ call }) => {
+    mock.use(http.all(url, neverAnswered));
+    let outcome: unknown = 'pending';
+    void call().then((response) => (outcome = response));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeNull();
+  });
+
+  test('an answer whose body stops half way counts as no answer after 60 s', async () => {
+    mock.use(http.get(url, bodyNeverEnds));
+    const answer = server.getRequestNotToken(url);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(answer).resolves.toBeNull();
+  });
+
+  test.each(calls)('$name: an answer after 30 s still lands', async ({ call }) => {
+    mock.use(
+      http.all(url, async () => {
+        await delay(30_000);
+        return HttpResponse.json({ late: true }, { status: 201 });
+      }),
+    );
+    const answer = call();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await answer)?.status).toBe(201);
   });
 });
 

@@ -22,6 +22,29 @@ export interface ServerResponse {
 
 type HeaderSet = Record<string, string>;
 
+/** A request that has not been answered in full after this long counts as no answer. */
+export const kAnswerTimeoutMs = 60_000;
+
+/**
+ * Runs the exchange under a time limit: after `kAnswerTimeoutMs` the request is aborted and yields null,
+ * so that a server that takes the connection and never answers cannot keep a busy cover up for ever.
+ */
+async function withinTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T | null> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(null);
+    }, kAnswerTimeoutMs);
+  });
+  try {
+    return await Promise.race([exchange(abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 // Only https leaves the device; plain http is for a server on this machine.
@@ -96,14 +119,17 @@ async function send(
   try {
     const target = parseUrl(url);
     if (!target || !headers) return null;
-    const response = await fetch(target, {
-      method,
-      headers: body === undefined ? headers : withJsonCharset(headers),
-      body,
-      cache: 'no-store',
+    return await withinTimeLimit(async (signal) => {
+      const response = await fetch(target, {
+        method,
+        headers: body === undefined ? headers : withJsonCharset(headers),
+        body,
+        cache: 'no-store',
+        signal,
+      });
+      const bytes = await response.arrayBuffer();
+      return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
     });
-    const bytes = await response.arrayBuffer();
-    return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
   } catch {
     return null;
   }
@@ -173,13 +199,16 @@ export class Server {
         );
       }
       // fetch writes "multipart/form-data" with the part boundary itself; a bare one would break the upload.
-      const response = await fetch(target, {
-        method: 'POST',
-        headers: { Authorization: bearer, apiKey: apiKeyValue },
-        body,
-        cache: 'no-store',
+      return await withinTimeLimit(async (signal) => {
+        const response = await fetch(target, {
+          method: 'POST',
+          headers: { Authorization: bearer, apiKey: apiKeyValue },
+          body,
+          cache: 'no-store',
+          signal,
+        });
+        return responseOf(response, '');
       });
-      return responseOf(response, '');
     } catch {
       return null;
     }

@@ -11,6 +11,8 @@ import {
   readOrNull,
   readText,
   readTextForm,
+  kTextFormDepth,
+  kTextFormLength,
   textForm,
 } from './json-read';
 
@@ -32,6 +34,42 @@ describe('textForm', () => {
     },
   ])('$name', ({ value, text }) => {
     expect(textForm(value)).toBe(text);
+  });
+
+  /** A list nested `levels` deep, as JSON.parse gives it. */
+  const nested = (levels: number) => decodeJson(`${'['.repeat(levels)}1${']'.repeat(levels)}`);
+
+  test.each([
+    { name: 'a list nested 100,000 levels deep', value: nested(100_000), starts: '[[[[' },
+    {
+      name: 'an object nested as deep',
+      value: decodeJson(`${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`),
+      starts: '{a: {a: ',
+    },
+    {
+      name: 'a list of a million texts',
+      value: Array.from({ length: 1_000_000 }, () => 'taken'),
+      starts: '[taken, taken',
+    },
+  ])('never throws and stays short: $name', ({ value, starts }) => {
+    const text = textForm(value);
+    expect(text.startsWith(starts)).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(kTextFormLength + 1);
+  });
+
+  test('lists deeper than the bound show their depth as "[…]"; shallower ones are whole', () => {
+    expect(textForm(nested(kTextFormDepth))).toBe(
+      `${'['.repeat(kTextFormDepth)}1${']'.repeat(kTextFormDepth)}`,
+    );
+    expect(textForm(nested(kTextFormDepth + 1))).toBe(
+      `${'['.repeat(kTextFormDepth)}[…]${']'.repeat(kTextFormDepth)}`,
+    );
+  });
+
+  test('a form longer than the bound is cut with "…"; a text on its own stays whole', () => {
+    const long = 'x'.repeat(kTextFormLength * 2);
+    expect(textForm([long])).toBe(`[${long.slice(0, kTextFormLength - 1)}…`);
+    expect(textForm(long)).toBe(long);
   });
 });
 

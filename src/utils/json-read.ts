@@ -139,22 +139,71 @@ export function readList<T>(obj: JsonObject, key: string, fromJson: (value: unkn
   return value.map((item: unknown) => fromJson(item));
 }
 
-/**
- * The text form of a decoded JSON value: a text unchanged, a number in its JavaScript text, true or false,
- * "null" for null or absent, a list as "[a, b]" and an object as "{k: v}".
- */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (Array.isArray(value)) return `[${value.map((item: unknown) => textForm(item)).join(', ')}]`;
+/** Lists and objects nested deeper than this show as "[…]" and "{…}" in a text form. */
+export const kTextFormDepth = 64;
+/** A text form of a list or an object ends with "…" once it is this long. */
+export const kTextFormLength = 10_000;
+
+interface Written {
+  text: string;
+  full: boolean;
+}
+
+function append(out: Written, piece: string): void {
+  if (out.full) return;
+  const room = kTextFormLength - out.text.length;
+  if (piece.length <= room) {
+    out.text += piece;
+    return;
+  }
+  out.text += `${piece.slice(0, room)}…`;
+  out.full = true;
+}
+
+function write(value: unknown, depth: number, out: Written): void {
+  if (value === undefined || value === null) return append(out, 'null');
+  if (typeof value === 'string') return append(out, value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return append(out, String(value));
+  }
+  if (Array.isArray(value)) {
+    if (depth >= kTextFormDepth) return append(out, '[…]');
+    append(out, '[');
+    for (let index = 0; index < value.length && !out.full; index++) {
+      if (index > 0) append(out, ', ');
+      write(value[index], depth + 1, out);
+    }
+    return append(out, ']');
+  }
   if (typeof value === 'object') {
-    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
-    return `{${pairs.join(', ')}}`;
+    if (depth >= kTextFormDepth) return append(out, '{…}');
+    append(out, '{');
+    let first = true;
+    for (const key in value) {
+      if (out.full) break;
+      if (!Object.hasOwn(value, key)) continue;
+      if (!first) append(out, ', ');
+      first = false;
+      append(out, `${key}: `);
+      write((value as JsonObject)[key], depth + 1, out);
+    }
+    return append(out, '}');
   }
   // Functions and symbols never come out of JSON.parse.
-  return 'null';
+  append(out, 'null');
+}
+
+/**
+ * The text form of a decoded JSON value: a text unchanged, a number in its JavaScript text, true or false,
+ * "null" for null or absent, a list as "[a, b]" and an object as "{k: v}". It never throws: lists and
+ * objects deeper than `kTextFormDepth` show as "[…]" and "{…}", and a form longer than `kTextFormLength`
+ * is cut there with "…".
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const out: Written = { text: '', full: false };
+  write(value, 0, out);
+  return out.text;
 }
 
 /** Runs a strict reading; an unreadable answer gives null. Any other error still escapes. */

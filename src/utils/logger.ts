@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { textForm } from './json-read';
+import { kTextFormDepth, textForm } from './json-read';
 
 // Values under these keys are secrets (tokens, passwords, one-time codes, the push device token) and are
 // masked even when a caller hands the logger a whole decoded answer.
@@ -13,14 +13,17 @@ function safeText(value: unknown): string {
   return textForm(mask(value));
 }
 
-function mask(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(mask);
-  if (typeof value === 'object' && value !== null) {
-    const masked: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) masked[key] = SECRET_KEY.test(key) ? MASK : mask(item);
-    return masked;
+// Goes no deeper than the text form shows, so that an answer nested thousands of levels deep cannot
+// overflow the stack.
+function mask(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= kTextFormDepth) return Array.isArray(value) ? [] : {};
+  if (Array.isArray(value)) return value.map((item: unknown) => mask(item, depth + 1));
+  const masked: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    masked[key] = SECRET_KEY.test(key) ? MASK : mask(item, depth + 1);
   }
-  return value;
+  return masked;
 }
 
 // The deployment's keys: the courier API key, and the Places and Firebase keys that go out in URLs and errors.

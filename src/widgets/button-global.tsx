@@ -1,6 +1,4 @@
 import type { CSSProperties, PointerEvent } from 'react';
-import { u } from '../runtime/scaling';
-import { kTextStyle } from './constant';
 import './widgets.css';
 
 export interface ButtonGlobalProps {
@@ -10,6 +8,8 @@ export interface ButtonGlobalProps {
   buttonDecoration: CSSProperties;
   /** Without one the button is disabled. */
   onPressed?: () => void;
+  /** "submit" makes it the button that Enter in a field of its form presses (its form must not send itself). */
+  type?: 'button' | 'submit';
 }
 
 function ripple(event: PointerEvent<HTMLButtonElement>) {
@@ -26,22 +26,22 @@ function ripple(event: PointerEvent<HTMLButtonElement>) {
 }
 
 /** The wide action button: as wide as its parent, label centred. */
-export function ButtonGlobal({ buttonText, buttonDecoration, onPressed }: ButtonGlobalProps) {
+export function ButtonGlobal({
+  buttonText,
+  buttonDecoration,
+  onPressed,
+  type = 'button',
+}: ButtonGlobalProps) {
   return (
     <button
-      type="button"
+      type={type}
       className="w-button"
-      style={{ paddingTop: u(12), paddingBottom: u(12), ...buttonDecoration }}
+      style={buttonDecoration}
       disabled={!onPressed}
       onPointerDown={onPressed ? ripple : undefined}
       onClick={onPressed}
     >
-      <span
-        className="w-button-label"
-        style={{ ...kTextStyle, fontSize: u(18), fontWeight: 700, color: '#FFFFFF' }}
-      >
-        {buttonText}
-      </span>
+      <span className="w-button-label">{buttonText}</span>
     </button>
   );
 }

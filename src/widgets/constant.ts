@@ -4,18 +4,27 @@ import '@fontsource/manrope/latin-400.css';
 import '@fontsource/manrope/latin-500.css';
 import '@fontsource/manrope/latin-600.css';
 import '@fontsource/manrope/latin-700.css';
+import './fonts.css';
+import logoSvg from './logo.svg?raw';
 
 export const kBrandColor = '#03552B';
 
-/** The app's logo, drawn by the splash, the sign-in pages and the busy indicator. */
+/** The app's logo, drawn by the sign-in pages and the busy indicator. */
 export const kLogo = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+/**
+ * The logo as a vector drawing inside the page's own code: the splash paints it without a request, as
+ * index.html does before any script has run, and it stays sharp on a dense screen.
+ */
+export const kLogoVector = `data:image/svg+xml,${encodeURIComponent(logoSvg.trim())}`;
 
 /** The face of the wide brand-coloured buttons with rounded ends. */
 export const kBrandButtonDecoration = { background: kBrandColor, borderRadius: u(30) } as const;
 
 /** The base text style; screens copy it with their own colour, size or weight. */
 export const kTextStyle: CSSProperties = {
-  fontFamily: "Manrope, system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
+  fontFamily:
+    "Manrope, 'Noto Sans Bengali', 'Noto Sans Devanagari', system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
   color: '#FFFFFF',
 };
 

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { useScreenVersion } from '../runtime/use-screen';
 import { SizeConfigCustom } from '../utils/size-config';
-import { kBrandColor, kLogo } from './constant';
+import { kLogo } from './constant';
 import './widgets.css';
 
 const ringStroke = 1.5;
 
-/** The busy indicator: logo on a brand disc inside a white disc, a ring turning around it. */
+/**
+ * The busy indicator: logo on a brand disc inside a white disc, a ring turning around it. Its size is
+ * a fifth of the screen width at the last `SizeConfigCustom.init`.
+ */
 export function LoaderCircle() {
   if (SizeConfigCustom.blockSizeHorizontal === undefined) new SizeConfigCustom().init();
   const b = SizeConfigCustom.blockSizeHorizontal ?? 0;
@@ -16,7 +19,7 @@ export function LoaderCircle() {
   const r = (ring - ringStroke) / 2;
   return (
     <div className="w-loader" style={{ width: outer, height: outer }}>
-      <div className="w-loader-disc" style={{ width: inner, height: inner, background: kBrandColor }}>
+      <div className="w-loader-disc" style={{ width: inner, height: inner }}>
         <img src={kLogo} alt="" className="w-loader-logo" style={{ width: inner, height: inner }} />
       </div>
       <svg
@@ -26,13 +29,12 @@ export function LoaderCircle() {
         viewBox={`0 0 ${ring} ${ring}`}
         aria-hidden="true"
       >
-        <circle cx={ring / 2} cy={ring / 2} r={r} fill="none" stroke={kBrandColor} strokeWidth={ringStroke} />
+        <circle className="w-loader-track" cx={ring / 2} cy={ring / 2} r={r} strokeWidth={ringStroke} />
         <circle
           className="w-loader-arc"
           cx={ring / 2}
           cy={ring / 2}
           r={r}
-          fill="none"
           strokeWidth={ringStroke}
           pathLength={126}
         />
@@ -60,7 +62,7 @@ export function BusyCover({ busy, children }: { busy: boolean; children: ReactNo
           role="progressbar"
           aria-label="Loading"
           aria-busy="true"
-          style={{ position: 'fixed', left: 0, top: 0, width: media?.width, height: media?.height }}
+          style={{ width: media?.width, height: media?.height }}
         >
           <LoaderCircle />
         </div>

@@ -1,4 +1,3 @@
-import { u } from '../runtime/scaling';
 import { useScreenVersion } from '../runtime/use-screen';
 import { ScreenSize } from '../utils/size-config';
 import './widgets.css';
@@ -17,22 +16,12 @@ export function ProfileCard({ title, value, color }: ProfileCardProps) {
   return (
     <div
       className="w-profile-card"
-      style={{
-        width: screen.mainWidth / 3.4,
-        height: screen.mainHeight / 7.7,
-        background: color,
-        borderRadius: u(10),
-        padding: `${u(20)} ${u(5)} 0`,
-      }}
+      style={{ width: screen.mainWidth / 3.4, height: screen.mainHeight / 7.7, background: color }}
     >
-      <div style={{ height: u(5), flex: 'none' }} />
-      <div className="w-profile-card-title" style={{ fontSize: u(14) }}>
-        {title}
-      </div>
-      <div style={{ height: u(5), flex: 'none' }} />
-      <div className="w-profile-card-value" style={{ fontSize: u(16) }}>
-        {value}
-      </div>
+      <div className="w-profile-card-gap" />
+      <div className="w-profile-card-title">{title}</div>
+      <div className="w-profile-card-gap" />
+      <div className="w-profile-card-value">{value}</div>
     </div>
   );
 }

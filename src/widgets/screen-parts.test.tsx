@@ -56,7 +56,6 @@ describe('busy indicator and cover', () => {
     );
     const cover = screen.getByRole('progressbar');
     expect([px(cover, 'width'), px(cover, 'height')]).toEqual([360, 800]);
-    expect(cover).toHaveStyle({ position: 'fixed', left: '0px', top: '0px' });
     expect(screen.getByText('Submit').closest('[inert]')).not.toBeNull();
   });
 });

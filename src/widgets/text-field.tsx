@@ -52,6 +52,8 @@ export interface TextFieldProps {
   /** The typed text's style. */
   textStyle?: CSSProperties;
   style?: CSSProperties;
+  /** Extra classes on the field; `.w-field-input` inside it is the typed text. */
+  className?: string;
   inputRef?: Ref<HTMLInputElement>;
   onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
   onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
@@ -169,6 +171,7 @@ export function TextField(props: TextFieldProps) {
       disabled={props.disabled}
       suffix={suffix}
       style={props.style}
+      className={props.className}
     >
       <input
         id={id}
@@ -215,6 +218,8 @@ export interface FieldFrameProps {
   disabled?: boolean;
   suffix?: ReactNode;
   style?: CSSProperties;
+  /** Extra classes for the field's own layout (its width, its text's look). */
+  className?: string;
   children: ReactNode;
 }
 
@@ -231,13 +236,14 @@ export function FieldFrame({
   disabled,
   suffix,
   style,
+  className,
   children,
 }: FieldFrameProps) {
   const hasLabel = d.labelText !== undefined && d.labelText !== '';
-  const [padV, padH] = d.contentPadding ?? [16, 12];
   const hasError = error !== null;
   const labelColor = hasError ? errorColor : undefined;
-  const labelSize = d.labelStyle?.fontSize ?? u(16);
+  // The frame's own sizes live in CSS; a decoration that sets its own label size or padding overrides them.
+  const labelSize = d.labelStyle?.fontSize;
   const labelFont: CSSProperties = {
     fontFamily: d.labelStyle?.fontFamily,
     fontSize: labelSize,
@@ -247,8 +253,12 @@ export function FieldFrame({
   // The gap in the outline is as wide as the floated (three-quarter size) label.
   const notchFont: CSSProperties = {
     ...labelFont,
-    fontSize: `calc(${typeof labelSize === 'number' ? `${labelSize}px` : labelSize} * 0.75)`,
+    fontSize:
+      labelSize === undefined
+        ? undefined
+        : `calc(${typeof labelSize === 'number' ? `${labelSize}px` : labelSize} * 0.75)`,
   };
+  const padding = d.contentPadding ? `${u(d.contentPadding[0])} ${u(d.contentPadding[1])}` : undefined;
   const border = pickBorder(d, focused, hasError);
   const boxStyle: CSSProperties = {
     background: d.filled ? (d.fillColor ?? 'rgba(0, 0, 0, 0.04)') : 'transparent',
@@ -258,7 +268,7 @@ export function FieldFrame({
 
   return (
     <div
-      className="w-field"
+      className={className ? `w-field ${className}` : 'w-field'}
       style={style}
       data-focused={focused || undefined}
       data-error={hasError || undefined}
@@ -271,7 +281,7 @@ export function FieldFrame({
           </legend>
         </fieldset>
         {d.prefixIcon ? <span className="w-field-affix">{d.prefixIcon}</span> : null}
-        <div className="w-field-inner" style={{ padding: `${u(padV)} ${u(padH)}` }}>
+        <div className="w-field-inner" style={padding === undefined ? undefined : { padding }}>
           {hasLabel ? (
             <label
               htmlFor={controlId}

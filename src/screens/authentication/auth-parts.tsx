@@ -1,32 +1,33 @@
-// What the sign-in and registration pages share: the logo, the white panel and the ticked box row.
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { u } from '../../runtime/scaling';
-import { kBrandColor, kTextStyle } from '../../widgets/constant';
+// What the sign-in, registration and one-time-code pages share: the form panel, its link line and the
+// ticked box row.
+import { useId, type FormEvent, type ReactNode } from 'react';
+import { Panel } from '../../widgets/panel';
+import './auth-parts.css';
 
-/** The white panel with rounded top corners that holds a form. */
-export const authPanelStyle: CSSProperties = {
-  flex: '1 0 auto',
-  alignSelf: 'stretch',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(20),
-  boxSizing: 'border-box',
-  padding: `${u(30)} ${u(20)} ${u(20)}`,
-  background: '#FFFFFF',
-  borderTopLeftRadius: u(30),
-  borderTopRightRadius: u(30),
-};
+/**
+ * The white panel with rounded top corners, holding the page's whole form in a real form element, so that
+ * Enter in a field presses its submit button and password managers see a sign-in or a registration. The
+ * form never sends itself: the submit button runs the page's own action.
+ */
+export function AuthPanel({ className, children }: { className?: string; children: ReactNode }) {
+  const keep = (event: FormEvent) => event.preventDefault();
+  return (
+    <Panel className={className ? `auth-panel ${className}` : 'auth-panel'}>
+      <form className="auth-form" noValidate onSubmit={keep}>
+        {children}
+      </form>
+    </Panel>
+  );
+}
 
 /** The line under the form that leads to the other page (sign-in to registration and back). */
-export const authLinkStyle: CSSProperties = {
-  ...kTextStyle,
-  alignSelf: 'center',
-  padding: u(8),
-  border: 'none',
-  background: 'transparent',
-  fontSize: u(14),
-  cursor: 'pointer',
-};
+export function AuthLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className="auth-link" onClick={onTap}>
+      {children}
+    </button>
+  );
+}
 
 /** A check box (brand colour when ticked) followed by its texts; a tap on the box flips it. */
 export function AuthCheckbox({
@@ -41,22 +42,11 @@ export function AuthCheckbox({
   const textId = useId();
   // Only the box takes the tap; the texts beside it name it.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
-      <input
-        type="checkbox"
-        checked={checked}
-        onChange={onToggle}
-        aria-labelledby={textId}
-        style={{
-          width: u(18),
-          height: u(18),
-          margin: 0,
-          accentColor: kBrandColor,
-          flex: 'none',
-          cursor: 'pointer',
-        }}
-      />
-      <span id={textId}>{children}</span>
+    <div className="auth-check">
+      <input type="checkbox" checked={checked} onChange={onToggle} aria-labelledby={textId} />
+      <span id={textId} className="auth-check-text">
+        {children}
+      </span>
     </div>
   );
 }

@@ -1,9 +1,13 @@
 import { useRef, type RefObject } from 'react';
 import { AuthController } from '../../controllers/auth-controller';
-import { u } from '../../runtime/scaling';
+import type { TextHolder } from '../../runtime/text-holder';
 import { useController } from '../../runtime/use-controller';
 import { otpInputDecoration } from '../../widgets/constant';
 import { noCheck, TextField } from '../../widgets/text-field';
+import './otp-form.css';
+
+/** A whole code arriving in one box at once: pasted, or filled in from the text message by the phone. */
+const wholeCode = /^\d{5}$/;
 
 /** The five boxes of the one-time code; each edits its code holder of the bound `AuthController`. */
 export function OtpForm() {
@@ -14,7 +18,7 @@ export function OtpForm() {
   const pin4FocusNode = useRef<HTMLInputElement>(null);
   const pin5FocusNode = useRef<HTMLInputElement>(null);
 
-  const boxes: { holder: AuthController['otp1Controller']; node?: RefObject<HTMLInputElement | null> }[] = [
+  const boxes: { holder: TextHolder; node?: RefObject<HTMLInputElement | null> }[] = [
     { holder: auth.otp1Controller },
     { holder: auth.otp2Controller, node: pin2FocusNode },
     { holder: auth.otp3Controller, node: pin3FocusNode },
@@ -22,8 +26,14 @@ export function OtpForm() {
     { holder: auth.otp5Controller, node: pin5FocusNode },
   ];
 
-  // One character in a box moves on to the next; in the last it closes the keyboard. Nothing else moves.
-  const changed = (index: number, text: string) => {
+  // One character in a box moves on to the next; in the last it closes the keyboard. A whole code fills
+  // all five boxes. Nothing else moves.
+  const changed = (index: number, text: string, input: HTMLInputElement) => {
+    if (wholeCode.test(text)) {
+      for (const [at, box] of boxes.entries()) box.holder.text = text[at]!;
+      input.blur();
+      return;
+    }
     if (text.length !== 1) return;
     const next = boxes[index + 1];
     if (next) next.node?.current?.focus();
@@ -31,24 +41,49 @@ export function OtpForm() {
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+    <div className="otp-boxes">
       {boxes.map((box, index) => (
-        <TextField
+        <OtpBox
           key={index}
-          kind="password"
+          index={index}
           holder={box.holder}
-          validator={noCheck}
-          inputMode="numeric"
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          autoFocus={index === 0}
-          inputRef={box.node}
-          onChange={(text) => changed(index, text)}
-          decoration={otpInputDecoration}
-          textStyle={{ textAlign: 'center', fontSize: u(24), color: '#1F1F1F' }}
-          style={{ width: u(50) }}
-          aria-label={`Digit ${index + 1}`}
+          node={box.node}
+          onChanged={(text, input) => changed(index, text, input)}
         />
       ))}
     </div>
+  );
+}
+
+function OtpBox({
+  index,
+  holder,
+  node,
+  onChanged,
+}: {
+  index: number;
+  holder: TextHolder;
+  node?: RefObject<HTMLInputElement | null>;
+  onChanged: (text: string, input: HTMLInputElement) => void;
+}) {
+  const own = useRef<HTMLInputElement>(null);
+  const ref = node ?? own;
+  return (
+    <TextField
+      kind="password"
+      holder={holder}
+      validator={noCheck}
+      inputMode="numeric"
+      // Every box may take the code the phone offers from the text message; it then fills all five.
+      autoComplete="one-time-code"
+      autoFocus={index === 0}
+      inputRef={ref}
+      onChange={(text) => {
+        if (ref.current) onChanged(text, ref.current);
+      }}
+      decoration={otpInputDecoration}
+      className="otp-box"
+      aria-label={`Digit ${index + 1}`}
+    />
   );
 }

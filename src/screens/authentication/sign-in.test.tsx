@@ -12,6 +12,7 @@ import { registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
 import { stackView } from '../../runtime/navigation-stack';
 import { registry } from '../../runtime/registry';
+import SignIn from './sign-in';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -21,7 +22,7 @@ beforeEach(async () => {
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
-    'sign-in': () => import('./sign-in'),
+    'sign-in': async () => ({ default: SignIn }),
     'sign-up': async () => ({ default: () => <p>registration page</p> }),
     home: async () => ({ default: () => <p>home page</p> }),
   });
@@ -92,6 +93,17 @@ test('blanks pass the page’s check: the texts go trimmed, and a blank password
   await userEvent.click(screen.getByRole('button', { name: 'Sign In' }));
   await screen.findByText('home page');
   expect(signIns()[0]!.body).toEqual({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+});
+
+test('the fields stand in a real form: Enter signs in, and password managers can save and fill them', async () => {
+  await openSignIn();
+  expect(emailField().closest('form')).toBe(passwordField().closest('form'));
+  expect(emailField()).toHaveAttribute('autocomplete', 'username');
+  expect(passwordField()).toHaveAttribute('autocomplete', 'current-password');
+  await userEvent.type(emailField(), DEMO_EMAIL);
+  await userEvent.type(passwordField(), `${DEMO_PASSWORD}{Enter}`);
+  await screen.findByText('home page');
+  expect(signIns().map((request) => request.body)).toEqual([{ email: DEMO_EMAIL, password: DEMO_PASSWORD }]);
 });
 
 test('a wrong password shows the red bar and leaves both texts as typed', async () => {

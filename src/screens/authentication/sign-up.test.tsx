@@ -12,6 +12,7 @@ import { navigation, registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
 import { stackView } from '../../runtime/navigation-stack';
 import { registry } from '../../runtime/registry';
+import SignUp, { kNoHubsText } from './sign-up';
 
 const fake = startFakeServer();
 const HUB_URL = `${TEST_CONFIG.baseUrl}api/v10/hub`;
@@ -22,7 +23,7 @@ beforeEach(async () => {
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
-    'sign-up': () => import('./sign-up'),
+    'sign-up': async () => ({ default: SignUp }),
     'sign-in': async () => ({ default: () => <p>sign-in page</p> }),
     'otp-verify': async () => ({
       default: ({ mobile }: { mobile: string }) => <p>code page for {mobile}</p>,
@@ -82,6 +83,12 @@ test('shows its texts and the fields in order, with their keyboards', async () =
   ]);
   expect(screen.getByLabelText('First Name*')).toHaveAttribute('autocapitalize', 'words');
   expect(screen.getByLabelText('Mobile*')).toHaveAttribute('inputmode', 'tel');
+  // A password manager offers to save the new account under its e-mail.
+  expect(screen.getByLabelText('Email')).toHaveAttribute('autocomplete', 'username');
+  expect(screen.getByLabelText('Password*')).toHaveAttribute('autocomplete', 'new-password');
+  expect(screen.getByLabelText('Email').closest('form')).toBe(
+    screen.getByLabelText('Password*').closest('form'),
+  );
   expect(
     within(hubField())
       .getAllByRole('option')
@@ -145,16 +152,22 @@ test('a hub list that did not come at start is asked again, and the drop-down sh
   expect(hubAnswers).toBe(2);
 });
 
-test('with no hub list the form has no drop-down, and a complete form sends nothing', async () => {
-  fake.server.use(http.get(HUB_URL, () => HttpResponse.error()));
-  await openSignUp({ hubsFirst: false });
+test('with no hub list the form has no drop-down; a complete form says why it sends nothing and asks again', async () => {
+  let offline = true;
+  fake.server.use(http.get(HUB_URL, () => (offline ? HttpResponse.error() : undefined)));
+  const global = await openSignUp({ hubsFirst: false });
+  await global.getHub();
   expect(screen.queryByLabelText('Hub')).toBeNull();
   // Any text passes the e-mail field; its form is the server's to check.
   await fillForm({ email: 'not an address' });
+  offline = false;
   await userEvent.click(screen.getByRole('button', { name: 'Register My Account' }));
   expect(screen.queryByText("This field can't be empty.")).toBeNull();
   expect(screen.queryByText('please_select_hub')).toBeNull();
   expect(registrations()).toEqual([]);
+  expect(await screen.findByText(kNoHubsText)).toBeInTheDocument();
+  // The list asked for again comes this time, and the merchant can choose.
+  expect(await screen.findByLabelText('Hub')).toBeInTheDocument();
 });
 
 test('the sign-in link pushes a sign-in page over this one', async () => {

@@ -3,31 +3,32 @@ import { AuthController } from '../../controllers/auth-controller';
 import { GlobalController } from '../../controllers/global-controller';
 import type { Hubs } from '../../models/hubs-model';
 import { Routes } from '../../routes';
+import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
-import { u } from '../../runtime/scaling';
+import type { TextHolder } from '../../runtime/text-holder';
 import { useController } from '../../runtime/use-controller';
+import type { DropdownItem } from '../../utils/dropdown-item';
+import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
 import {
-  kBrandColor,
-  kInputDecoration,
-  kTextStyle,
-  type InputDecoration,
-  kLogo,
   kBrandButtonDecoration,
+  kInputDecoration,
+  kLogo,
+  type InputDecoration,
 } from '../../widgets/constant';
+import { DropdownField } from '../../widgets/dropdown-field';
 import { Form, useForm } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
 import { TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
-import { AuthCheckbox, authLinkStyle, authPanelStyle } from './auth-parts';
-import type { TextHolder } from '../../runtime/text-holder';
-import type { DropdownItem } from '../../utils/dropdown-item';
-import { DropdownField } from '../../widgets/dropdown-field';
+import { AuthCheckbox, AuthLink, AuthPanel } from './auth-parts';
+import './sign-up.css';
+
+/** Shown when the form is complete but no hub list has come to choose from. */
+export const kNoHubsText = 'No hub to choose from yet: asking the server for the hub list again.';
 
 // Any text passes, blanks included; the texts go to the server as typed.
 const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_empty') : null);
-const grey = '#9E9E9E';
-const dark = '#1F1F1F';
 
 function field(labelKey: string, hintText: string): InputDecoration {
   return { ...kInputDecoration, labelText: tr(labelKey), hintText };
@@ -67,96 +68,80 @@ export default function SignUp() {
   }, [global]);
 
   const submit = () => {
-    if (!formKey.validate() || selectedHubId === null) return;
+    if (!formKey.validate()) return;
+    if (selectedHubId === null) {
+      // Only possible without a hub list: the merchant has nothing to choose from yet.
+      if (global.hubs.length === 0) {
+        bars.red(kNoHubsText);
+        void global.getHub();
+      }
+      return;
+    }
     void auth.signupOnTap(selectedHubId);
   };
 
-  const text = (holder: TextHolder, kind: TextFieldKind, decoration: InputDecoration) => (
-    <TextField kind={kind} holder={holder} validator={notEmpty} decoration={decoration} />
+  const text = (
+    holder: TextHolder,
+    kind: TextFieldKind,
+    decoration: InputDecoration,
+    autoComplete?: string,
+  ) => (
+    <TextField
+      kind={kind}
+      holder={holder}
+      validator={notEmpty}
+      decoration={decoration}
+      autoComplete={autoComplete}
+    />
   );
 
   return (
     <BusyCover busy={auth.isLoading}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          background: kBrandColor,
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-          }}
-        >
-          <img src={kLogo} alt="" style={{ width: u(100), height: u(100), marginTop: u(20), flex: 'none' }} />
-          <h1 style={{ ...kTextStyle, fontSize: u(20), fontWeight: 700, margin: `${u(10)} ${u(20)} 0` }}>
-            {tr('registration_form')}
-          </h1>
-          <p
-            style={{
-              ...kTextStyle,
-              fontSize: u(14),
-              margin: `${u(6)} ${u(20)} ${u(20)}`,
-              textAlign: 'center',
-            }}
-          >
-            {tr('please_enter_your_user_information')}
-          </p>
-          <div
-            style={{ ...authPanelStyle, paddingBottom: `calc(${u(20)} + env(safe-area-inset-bottom, 0px))` }}
-          >
-            <Form form={formKey}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: u(20) }}>
-                {text(auth.businessNameController, 'name', field('business_name', tr('tolvane')))}
-                {text(auth.firstNameController, 'name', field('first_name', tr('tolv')))}
-                {text(auth.lastNameController, 'name', field('last_name', tr('courier')))}
-                {text(auth.emailController, 'email', field('email', 'merchant@example.com'))}
-                {global.hubs.length > 0 ? (
-                  <HubField
-                    items={global.hubItems}
-                    selectedHubId={selectedHubId}
-                    onSelect={(hub) => setSelectedHubId(hub.id)}
-                  />
-                ) : null}
-                {text(auth.mobileController, 'phone', field('mobile', '017XXXXXXXX'))}
-                {text(auth.addressController, 'text', field('address', tr('enter_address')))}
-                <TextField
-                  kind="password"
-                  obscureToggle
-                  autoComplete="new-password"
-                  holder={auth.passwordController}
-                  validator={notEmpty}
-                  decoration={field('password', '********')}
-                />
-              </div>
-            </Form>
-            <AuthCheckbox checked={agreePolicy} onToggle={() => setAgreePolicy(!agreePolicy)}>
-              <span style={{ ...kTextStyle, fontSize: u(14), color: dark }}>
-                {tr('i_agree_to')}
-                <span style={{ color: grey }}>{tr('quendra')}</span>
-                {tr('privacy_Policy_&_terms')}
-              </span>
-            </AuthCheckbox>
-            <ButtonGlobal
-              buttonText={tr('register_my_account')}
-              buttonDecoration={kBrandButtonDecoration}
-              onPressed={submit}
+      <BrandPage scroll className="sign-up">
+        <img src={kLogo} alt="" className="sign-up-logo" />
+        <h1 className="sign-up-title">{tr('registration_form')}</h1>
+        <p className="sign-up-lead">{tr('please_enter_your_user_information')}</p>
+        <AuthPanel className="sign-up-panel">
+          <Form form={formKey}>
+            {text(auth.businessNameController, 'name', field('business_name', tr('tolvane')))}
+            {text(auth.firstNameController, 'name', field('first_name', tr('tolv')))}
+            {text(auth.lastNameController, 'name', field('last_name', tr('courier')))}
+            {text(auth.emailController, 'email', field('email', 'merchant@example.com'), 'username')}
+            {global.hubs.length > 0 ? (
+              <HubField
+                items={global.hubItems}
+                selectedHubId={selectedHubId}
+                onSelect={(hub) => setSelectedHubId(hub.id)}
+              />
+            ) : null}
+            {text(auth.mobileController, 'phone', field('mobile', '017XXXXXXXX'))}
+            {text(auth.addressController, 'text', field('address', tr('enter_address')))}
+            <TextField
+              kind="password"
+              obscureToggle
+              autoComplete="new-password"
+              holder={auth.passwordController}
+              validator={notEmpty}
+              decoration={field('password', '********')}
             />
-            <button type="button" onClick={() => navigation.push(Routes.signIn)} style={authLinkStyle}>
-              <span style={{ color: grey }}>{tr('already_member')}</span>
-              <span style={{ color: kBrandColor, fontWeight: 700 }}>{tr('login_here')}</span>
-            </button>
-          </div>
-        </div>
-      </div>
+          </Form>
+          <AuthCheckbox checked={agreePolicy} onToggle={() => setAgreePolicy(!agreePolicy)}>
+            {tr('i_agree_to')}
+            <span className="sign-up-brand">{tr('quendra')}</span>
+            {tr('privacy_Policy_&_terms')}
+          </AuthCheckbox>
+          <ButtonGlobal
+            type="submit"
+            buttonText={tr('register_my_account')}
+            buttonDecoration={kBrandButtonDecoration}
+            onPressed={submit}
+          />
+          <AuthLink onTap={() => navigation.push(Routes.signIn)}>
+            <span className="auth-link-lead">{tr('already_member')}</span>
+            <span className="auth-link-target">{tr('login_here')}</span>
+          </AuthLink>
+        </AuthPanel>
+      </BrandPage>
     </BusyCover>
   );
 }

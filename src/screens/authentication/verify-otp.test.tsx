@@ -10,6 +10,7 @@ import { registerTranslations, setLocale } from '../../runtime/i18n';
 import { registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
+import OtpVerify from './verify-otp';
 
 const fake = startFakeServer();
 const MOBILE = '01811111111';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
-    'otp-verify': () => import('./verify-otp'),
+    'otp-verify': async () => ({ default: OtpVerify }),
     home: async () => ({ default: () => <p>home page</p> }),
   });
   registry.put(new GlobalController(), { permanent: true });
@@ -57,10 +58,10 @@ test('shows the picture, its texts and five hidden digit boxes, the first one fo
   for (const text of ['Confirm OTP', '********', 'Your OTP:', "Didn't get?", 'Resend Code'])
     expect(screen.getByText(text)).toBeInTheDocument();
   expect(screen.getByText(/^Check Your Phone, We have send you a 5 digit OTP/)).toBeInTheDocument();
-  expect(screen.getByText('Resend Code')).toHaveStyle({ color: '#E91E63' });
   for (const n of [1, 2, 3, 4, 5]) {
     expect(box(n)).toHaveAttribute('type', 'password');
     expect(box(n)).toHaveAttribute('inputmode', 'numeric');
+    expect(box(n)).toHaveAttribute('autocomplete', 'one-time-code');
     expect(box(n)).not.toHaveAttribute('maxlength');
   }
   expect(box(1)).toHaveFocus();
@@ -88,6 +89,21 @@ test('deleting a digit keeps the focus, and two characters at once move nothing'
   await userEvent.click(box(2));
   fireEvent.change(box(2), { target: { value: '12' } });
   expect(box(2)).toHaveFocus();
+});
+
+test.each([
+  { name: 'pasted into the first box', into: 1 },
+  { name: 'filled in from the text message into the third box', into: 3 },
+])('a whole code $name fills all five boxes, and Enter sends it', async ({ into }) => {
+  await openCodePage();
+  await userEvent.click(box(into));
+  await userEvent.paste('12345');
+  expect([1, 2, 3, 4, 5].map((n) => (box(n) as HTMLInputElement).value)).toEqual(['1', '2', '3', '4', '5']);
+  expect(box(into)).not.toHaveFocus();
+
+  await userEvent.type(box(1), '{Enter}');
+  expect(await screen.findByText('home page')).toBeInTheDocument();
+  expect(codeRequests().map((request) => request.body)).toEqual([{ otp: '12345', mobile: MOBILE }]);
 });
 
 test('an empty first box shows the red bar and sends nothing, whatever the other boxes hold', async () => {

@@ -19,6 +19,7 @@ import { NavigationHost } from '../../runtime/navigation-host';
 import { stackView } from '../../runtime/navigation-stack';
 import { registry, type ControllerClass } from '../../runtime/registry';
 import { screenHeight } from '../../runtime/scaling';
+import Home from './home';
 
 const tabControllers: [string, ControllerClass][] = [
   ['dashboard', DashboardController],
@@ -46,7 +47,7 @@ beforeEach(async () => {
   registerTranslations(new Languages());
   await setLocale('en', 'US');
   registerRoutes({
-    [Routes.home]: () => import('./home'),
+    [Routes.home]: async () => ({ default: Home }),
     [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in</p> }),
     [Routes.changeLanguage]: () => Promise.resolve({ default: () => <p>language switch</p> }),
   });
@@ -137,14 +138,12 @@ describe('bottom bar', () => {
     await openHome();
     await userEvent.click(tab(name));
     const selected = tab(name);
-    expect(selected.style.background).toBe(`rgba(0, 0, 0, ${opacity})`);
-    expect(selected.style.transition).toContain('750ms cubic-bezier(0.23, 1, 0.32, 1)');
-    const label = selected.querySelector('span');
-    expect(label?.textContent).toBe(name);
-    expect(label?.style.fontWeight).toBe('700');
+    // The pill takes the item's own opacity; the bar's CSS draws it on the selected item only.
+    expect(selected).toHaveAttribute('aria-selected', 'true');
+    expect(selected.style.getPropertyValue('--bottom-bar-pill')).toBe(opacity);
+    expect(selected.querySelector('.bottom-bar-label')?.textContent).toBe(name);
     for (const other of screen.getAllByRole('tab').filter((item) => item !== selected)) {
-      expect(other.style.background).toBe('rgba(0, 0, 0, 0)');
-      expect(other.querySelector('span')?.style.opacity).toBe('0');
+      expect(other).toHaveAttribute('aria-selected', 'false');
     }
   });
 });

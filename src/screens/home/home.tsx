@@ -6,6 +6,7 @@ import { ParcelPage } from '../parcel/parcel-page';
 import { Profile } from '../profile/profile';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
 import { DashBoard } from './dashboard';
+import './home.css';
 
 interface Tab extends Omit<BottomBarItem, 'label'> {
   /** A translation key, looked up at each render. */
@@ -39,8 +40,8 @@ export function Home() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const tab = widgetOptions[selectedIndex] ?? widgetOptions[0]!;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    <div className="home">
+      <div className="home-tab">
         <TabScope tab={selectedIndex}>{tab.page()}</TabScope>
       </div>
       <AnimatedBottomBar

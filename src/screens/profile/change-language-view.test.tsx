@@ -1,14 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { arabic } from '../../locale/arabic';
 import { Languages } from '../../locale/languages';
+import { kLanguageNotLoadedText } from '../../controllers/language-controller';
 import { installMemoryStores, type MemoryStores } from '../../platform/memory-stores';
+import { BarHost } from '../../runtime/bar-host';
 import { Controller } from '../../runtime/controller';
 import { registerTranslations, setLocale, tr } from '../../runtime/i18n';
 import { navigation, registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
-import { resetRuntime } from '../../runtime/testing';
 import { useController } from '../../runtime/use-controller';
+import ChangeLanguageView from './change-language-view';
 
 /** A page opened before the switch, standing for the profile: it fetches once, when its controller starts. */
 let fetches = 0;
@@ -31,13 +33,12 @@ beforeEach(async () => {
   await setLocale('en', 'US');
   registerRoutes({
     probe: async () => ({ default: ProbePage }),
-    'change-language': () => import('./change-language-view'),
+    'change-language': async () => ({ default: ChangeLanguageView }),
   });
 });
 
 afterEach(() => {
   stores.restore();
-  resetRuntime();
 });
 
 async function openPage() {
@@ -70,7 +71,7 @@ test('the tile of the stored language is marked with the tick', async () => {
 test('a tap switches the language: the mark moves, and pages already open show the new texts without fetching again', async () => {
   await openPage();
   await userEvent.click(screen.getByRole('button', { name: 'عربي' }));
-  expect(marked().map((tile) => tile.textContent)).toEqual(['عربي']);
+  await waitFor(() => expect(marked().map((tile) => tile.textContent)).toEqual(['عربي']));
   expect(Object.fromEntries(stores.files.values)).toEqual({
     lang: 'ar',
     langKey: 'AR',
@@ -82,7 +83,21 @@ test('a tap switches the language: the mark moves, and pages already open show t
   expect(fetches).toBe(1);
 
   await userEvent.click(screen.getByRole('button', { name: 'Spanish' }));
-  expect(marked().map((tile) => tile.textContent)).toEqual(['Spanish']);
+  await waitFor(() => expect(marked().map((tile) => tile.textContent)).toEqual(['Spanish']));
+});
+
+test('a language whose table cannot be loaded leaves the texts, the stored choice and the mark as they were', async () => {
+  stores.files.write('lang', 'en');
+  registerTranslations({
+    keys: () => new Map([['bn_BD', () => Promise.reject(new TypeError('Failed to fetch'))]]),
+  });
+  render(<BarHost />);
+  await openPage();
+  await userEvent.click(screen.getByRole('button', { name: 'Bangla' }));
+  expect(await screen.findByText(kLanguageNotLoadedText)).toBeInTheDocument();
+  expect(marked().map((tile) => tile.textContent)).toEqual(['English']);
+  expect(stores.files.read('lang')).toBe('en');
+  expect(screen.getByRole('heading', { name: 'Change Language' })).toBeInTheDocument();
 });
 
 test('the back arrow goes back one step', async () => {

@@ -1,11 +1,9 @@
 import { LanguageController } from '../../controllers/language-controller';
 import { fileStore } from '../../platform/file-store';
 import { tr } from '../../runtime/i18n';
-import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
-import { fontMedium } from '../../utils/style';
-import { AppBar } from '../../widgets/app-bar';
-import { kBrandColor } from '../../widgets/constant';
+import { BrandPage } from '../../widgets/brand-page';
+import './change-language-view.css';
 
 const icons = `${import.meta.env.BASE_URL}assets/icons/`;
 
@@ -22,51 +20,32 @@ export default function ChangeLanguageView() {
   const controller = useController(LanguageController);
   const current = fileStore.read('lang');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#FFFFFF' }}>
-      <AppBar title={tr('change_language')} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: u(16) }}>
+    <BrandPage title={tr('change_language')} back className="language-page">
+      <div className="language-tiles">
         {tiles.map((tile) => {
           const marked = tile.code === current;
           return (
             <button
               key={tile.code}
               type="button"
+              className="language-tile"
               aria-pressed={marked}
-              onClick={() => controller.changeLanguage(tile.code)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: u(14),
-                width: '100%',
-                minHeight: u(56),
-                padding: `${u(10)} ${u(14)}`,
-                borderRadius: u(10),
-                // An unmarked tile is all white; its edge stays so that the mark moves without a shift.
-                border: `1px solid ${marked ? kBrandColor : '#FFFFFF'}`,
-                background: marked ? 'rgba(3, 85, 43, 0.1)' : '#FFFFFF',
-                color: '#1F1F1F',
-                textAlign: 'start',
-                cursor: 'pointer',
-              }}
+              onClick={() => void controller.changeLanguage(tile.code)}
             >
-              <img
-                src={icons + tile.flag}
-                alt=""
-                style={{ width: u(36), height: u(24), objectFit: 'cover', borderRadius: u(3), flex: 'none' }}
-              />
-              <span style={{ ...fontMedium, flex: '1 1 auto' }}>{tile.name}</span>
+              <img src={icons + tile.flag} alt="" className="language-flag" />
+              <span className="language-name">{tile.name}</span>
               {marked ? (
                 <img
                   src={`${icons}tick-circle.svg`}
                   alt=""
                   data-testid="language-tick"
-                  style={{ width: u(24), height: u(24), flex: 'none' }}
+                  className="language-tick"
                 />
               ) : null}
             </button>
           );
         })}
       </div>
-    </div>
+    </BrandPage>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { startFakeServer } from '../../../fake-server/testing';
 import { GlobalController } from '../../controllers/global-controller';
 import { installMemoryPush, type InstalledMemoryPush } from '../../platform/memory-push';
@@ -9,15 +9,17 @@ import { BarHost } from '../../runtime/bar-host';
 import { registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
+import SplashScreen from './splash-screen';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
 let push: InstalledMemoryPush | undefined;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   stores = installMemoryStores();
   registerRoutes({
-    splash: () => import('./splash-screen'),
+    splash: async () => ({ default: SplashScreen }),
     'sign-in': async () => ({ default: () => <p>sign-in page</p> }),
     home: async () => ({ default: () => <p>home page</p> }),
   });
@@ -27,10 +29,16 @@ afterEach(() => {
   push?.restore();
   push = undefined;
   stores.restore();
+  vi.useRealTimers();
 });
 
+/** Lets this much time pass, with every answer and page change it brings. */
+async function pass(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
 /** Starts the app as start-up does: the global controller reads the stored session, the splash opens. */
-async function start(): Promise<number> {
+async function start(): Promise<void> {
   registry.put(new GlobalController(), { permanent: true });
   render(
     <>
@@ -38,46 +46,55 @@ async function start(): Promise<number> {
       <BarHost />
     </>,
   );
-  const opened = performance.now();
-  await vi.waitFor(() => expect(document.querySelector('img')).not.toBeNull());
-  return opened;
+  await pass(0);
 }
 
 const refreshes = () => fake.store.requests.filter((request) => request.path === 'refresh');
-const until = { timeout: 4000 };
+const shown = (text: string) => screen.queryByText(text) !== null;
 
 function storeSession(token: string) {
   stores.preferences.setBool('is-user', true);
   stores.protectedValues.values.set('token', token);
 }
 
-test('a first start shows the logo for 2 seconds, then the sign-in page, without asking for a refresh', async () => {
+test('a first start shows the logo until 1,999 ms and the sign-in page at 2,000 ms, without asking for a refresh', async () => {
   push = installMemoryPush();
-  const opened = await start();
-  const logo = document.querySelector('img');
-  expect(logo?.getAttribute('src')).toMatch(/assets\/images\/logo\.png$/);
-  expect(logo?.parentElement).toHaveStyle({ background: '#03552B' });
+  await start();
+  // The logo is drawn from the page's own code: nothing to fetch before it shows.
+  const logo = document.querySelector('.splash img');
+  expect(logo?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
 
-  expect(await screen.findByText('sign-in page', undefined, until)).toBeInTheDocument();
-  expect(performance.now() - opened).toBeGreaterThanOrEqual(1950);
+  await pass(1999);
+  expect(shown('sign-in page')).toBe(false);
+  await pass(1);
+  expect(shown('sign-in page')).toBe(true);
   expect(refreshes()).toEqual([]);
   expect(stores.preferences.getString('deviceToken')).toBe('memory-device-token');
 });
 
-test('a stored session that the server accepts is refreshed with its token and opens home without a bar', async () => {
-  const token = fake.store.issueToken();
-  storeSession(token);
+test.each([
+  {
+    name: 'a token that the server still accepts opens home',
+    token: () => fake.store.issueToken(),
+    page: 'home page',
+  },
+  {
+    name: 'a token that the server refuses leads to the sign-in page',
+    token: () => 'revoked-token',
+    page: 'sign-in page',
+  },
+])('a stored session is refreshed at 2,000 ms with its token: $name', async ({ token, page }) => {
+  const stored = token();
+  storeSession(stored);
   await start();
-  expect(await screen.findByText('home page', undefined, until)).toBeInTheDocument();
-  expect(refreshes().map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
+  await pass(1999);
+  expect(refreshes()).toEqual([]);
+  await pass(1);
+  await pass(50);
+  expect(shown(page)).toBe(true);
+  expect(refreshes().map((request) => request.headers.authorization)).toEqual([`Bearer ${stored}`]);
+  // The splash never shows a bar, and a refused refresh leaves the stored session alone.
   expect(screen.queryByRole('status')).toBeNull();
-});
-
-test('a stored session that the server refuses leads to the sign-in page', async () => {
-  storeSession('revoked-token');
-  await start();
-  expect(await screen.findByText('sign-in page', undefined, until)).toBeInTheDocument();
-  expect(refreshes()).toHaveLength(1);
   expect(stores.preferences.getBool('is-user')).toBe(true);
 });
 
@@ -97,20 +114,23 @@ test('a session read that outlasts the 2 seconds is waited for, so the stored se
   setProtectedBackend(slow);
 
   await start();
-  await new Promise((resolve) => setTimeout(resolve, 2300));
-  expect(screen.queryByText('sign-in page')).toBeNull();
+  await pass(2300);
+  expect(shown('sign-in page')).toBe(false);
   expect(refreshes()).toEqual([]);
 
   unblock();
-  expect(await screen.findByText('home page', undefined, until)).toBeInTheDocument();
+  await pass(50);
+  expect(shown('home page')).toBe(true);
   expect(refreshes().map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
 });
 
 test('a device token that comes after the 2 seconds is still kept', async () => {
   push = installMemoryPush({ setupDone: false });
   await start();
-  await screen.findByText('sign-in page', undefined, until);
+  await pass(2000);
+  expect(shown('sign-in page')).toBe(true);
   expect(stores.preferences.getString('deviceToken')).toBeNull();
   markPushSetup(true);
-  await vi.waitFor(() => expect(stores.preferences.getString('deviceToken')).toBe('memory-device-token'));
+  await pass(0);
+  expect(stores.preferences.getString('deviceToken')).toBe('memory-device-token');
 });

@@ -7,7 +7,9 @@ import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
 import { useLocalController } from '../../runtime/use-controller';
 import { session } from '../../services/session';
-import { kBrandColor, kLogo } from '../../widgets/constant';
+import { BrandPage } from '../../widgets/brand-page';
+import { kLogoVector } from '../../widgets/constant';
+import './splash-screen.css';
 
 /** How long the logo shows at least. */
 export const SPLASH_MS = 2000;
@@ -41,18 +43,10 @@ export default function SplashScreen() {
     };
   }, [auth]);
 
+  // The same picture in the same place as the splash that index.html paints before the app starts.
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: kBrandColor,
-      }}
-    >
-      <img src={kLogo} alt="" />
-    </div>
+    <BrandPage className="splash">
+      <img src={kLogoVector} alt="" />
+    </BrandPage>
   );
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Languages } from '../../locale/languages';
 import { spanish } from '../../locale/spanish';
 import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { resetRuntime } from '../../runtime/testing';
 import { captureDebugLog, releaseDebugLog } from '../../utils/logger';
 import { FarudShimmer } from './farud-shimmer';
 
@@ -13,8 +12,6 @@ function screenOf(width: number, height: number) {
     window.dispatchEvent(new Event('resize'));
   });
 }
-
-afterEach(() => resetRuntime());
 
 test('ten cards in a box of 0.62 screen heights, whatever follows', () => {
   screenOf(360, 800);

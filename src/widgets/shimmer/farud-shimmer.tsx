@@ -1,13 +1,10 @@
 import { tr } from '../../runtime/i18n';
-import { u } from '../../runtime/scaling';
 import { useScreenVersion } from '../../runtime/use-screen';
 import { debugLog } from '../../utils/logger';
 import { ScreenSize } from '../../utils/size-config';
 import { Icon } from '../icon';
 import { GreyShimmer } from './grey-shimmer';
 import '../widgets.css';
-
-const cardRadius = 8;
 
 /** The loading placeholder of list screens: ten grey cards shaped like fraud-customer rows. */
 export function FarudShimmer() {
@@ -19,12 +16,8 @@ export function FarudShimmer() {
   return (
     <div className="w-farud" style={{ height }} aria-busy="true" data-testid="farud-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
-        <GreyShimmer
-          key={i}
-          className="w-farud-slot"
-          style={{ borderRadius: u(cardRadius), marginBottom: u(10) }}
-        >
-          <div className="w-farud-card" style={{ borderRadius: u(cardRadius), padding: u(10) }}>
+        <GreyShimmer key={i} className="w-farud-slot">
+          <div className="w-farud-card">
             <div className="w-farud-row">
               <span>{name}</span>
               <span className="w-farud-gap" />
