@@ -19,10 +19,10 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.home]: () => import('./screens/home/home.tsx'),
   [Routes.changeLanguage]: () => import('./screens/profile/change-language-view.tsx'),
 
-  [Routes.parcelList]: unbuilt('parcel_list'),
+  [Routes.parcelList]: () => import('./screens/parcel/parcel-page.tsx'),
   [Routes.createParcel]: unbuilt('create_parcel'),
-  [Routes.parcelDetails]: unbuilt('parcel_details'),
-  [Routes.parcelLog]: unbuilt('parcel_logs'),
+  [Routes.parcelDetails]: () => import('./screens/parcel/parcel-details.tsx'),
+  [Routes.parcelLog]: () => import('./screens/parcel/parcel-log.tsx'),
   [Routes.parcelAllStatus]: unbuilt('Parcel Categories'),
   [Routes.statusWiseParcel]: unbuilt('parcels'),
   [Routes.clearableParcels]: unbuilt('parcels'),

@@ -58,6 +58,10 @@ export const icons = {
   'mdi:truckFast': filled24(mdiTruckFast),
   // Material icons (Apache 2.0)
   'material:arrow_back': filled24('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
+  'material:arrow_forward': filled24('M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z'),
+  'material:check_circle': filled24(
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof icons;
