@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { GlobalController } from '../../controllers/global-controller';
 import { ParcelController } from '../../controllers/parcel-controller';
@@ -8,6 +8,7 @@ import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { designScale, screenHeight } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
+import { useLocaleVersion } from '../../runtime/use-locale';
 import { useScreenVersion } from '../../runtime/use-screen';
 import { BrandPage } from '../../widgets/brand-page';
 import { Icon } from '../../widgets/icon';
@@ -71,7 +72,11 @@ function ParcelListArea({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 158 * designScale(),
-    overscan: 4,
+    overscan: 3,
+    // A scroll moves the drawn cards in place; React renders only when other cards come into view.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
   });
   return (
     <div ref={scroller} className="parcel-list-area" style={{ height }} data-testid="parcel-list-area">
@@ -83,15 +88,9 @@ function ParcelListArea({
         skeleton={<ParcelShimmer />}
         onRetry={() => void parcels.getParcelList()}
       >
-        <div className="parcel-list-track" style={{ height: list.getTotalSize() }}>
+        <div ref={list.containerRef} className="parcel-list-track">
           {list.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={list.measureElement}
-              data-index={item.index}
-              className="parcel-slot"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
+            <div key={item.key} ref={list.measureElement} data-index={item.index} className="parcel-slot">
               <ParcelCard row={rows[item.index]!} currency={currency} />
             </div>
           ))}
@@ -101,7 +100,9 @@ function ParcelListArea({
   );
 }
 
-function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
+const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
+  // A drawn card keeps its row; a language switch still relabels it.
+  useLocaleVersion();
   return (
     <button
       type="button"
@@ -127,4 +128,4 @@ function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
       </span>
     </button>
   );
-}
+});
