@@ -12,8 +12,6 @@ import { buildLocal, freePort, serveLocal } from './local-app.ts';
 
 const BUDGET_KB = 100;
 const PARCELS = 2000;
-// A main-thread task, as the trace names it (the first with "toplevel" alone).
-const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 const outDir = 'node_modules/.cache/bench-dist';
 const port = await freePort();
 await buildLocal(port, outDir, true);
@@ -205,12 +203,18 @@ async function parcelTab(browser: Browser, url: string) {
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const mark = events.find((e) => e.name === 'bench-parcel-tab' && main && e.pid === main.pid);
-  const tasks = events
-    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && main && e.pid === main.pid && e.tid === main.tid)
-    .map((e) => {
-      const from = mark ? (e.ts - mark.ts) / 1000 + marked : NaN;
-      return { from, to: from + (e.dur ?? 0) / 1000 };
-    });
+  // A task is a top-level slice of the main thread: one that no other slice holds.
+  const tasks: Stretch[] = [];
+  const slices = events
+    .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid)
+    .toSorted((a, b) => a.ts - b.ts);
+  for (const e of slices) {
+    const from = mark ? (e.ts - mark.ts) / 1000 + marked : NaN;
+    const to = from + (e.dur ?? 0) / 1000;
+    const last = tasks.at(-1);
+    if (last && from < last.to) last.to = Math.max(last.to, to);
+    else tasks.push({ from, to });
+  }
   const longest = ({ from, to }: Stretch) =>
     Math.round(
       tasks
