@@ -145,7 +145,29 @@ export function seedParcelData(): ParcelData {
   ];
   const data: ParcelData = { deliveryCharges, packagings, fragileLiquid: '20', parcels: [], events: [] };
   SEED_PARCELS.forEach((seed, i) => addSeedParcel(data, seed, i));
+  addOlderParcels(data, demoParcelCount());
   return data;
+}
+
+const DEMO_MERCHANT = 3;
+
+/**
+ * How many parcels the demo merchant has: FAKE_DEMO_PARCELS when it asks for more than the seed holds (a
+ * merchant with years of parcels, for measuring the parcel list), else the seed's own.
+ */
+function demoParcelCount(): number {
+  const asked = Number(globalThis.process?.env?.['FAKE_DEMO_PARCELS'] ?? '');
+  return Number.isInteger(asked) && asked > 0 ? Math.min(asked, 100_000) : 0;
+}
+
+// Older parcels of the demo merchant, made like the seed's, three hours apart before the first of them.
+function addOlderParcels(data: ParcelData, total: number): void {
+  const seeds = SEED_PARCELS.filter((seed) => seed.merchant === DEMO_MERCHANT);
+  const first = data.parcels[0]?.created_at.getTime() ?? SEED_NOW;
+  for (let k = 0; k < total - seeds.length; k++) {
+    const id = SEED_PARCELS.length + k + 1;
+    addSeedParcel(data, seeds[k % seeds.length]!, k, { id, created: new Date(first - (k + 1) * 3 * HOUR) });
+  }
 }
 
 /** The charges of a parcel as the server works them out, each a text with two decimals. */
@@ -403,7 +425,15 @@ const DELIVERY_MEN: readonly [string, string][] = [
 const SEED_NOW = Date.UTC(2025, 6, 1, 4, 30);
 const HOUR = 3_600_000;
 
-function addSeedParcel(data: ParcelData, seed: SeedParcel, index: number): void {
+function addSeedParcel(
+  data: ParcelData,
+  seed: SeedParcel,
+  index: number,
+  at: { id: number; created: Date } = {
+    id: index + 1,
+    created: new Date(SEED_NOW - (SEED_PARCELS.length - index) * 26 * HOUR),
+  },
+): void {
   const merchant = MERCHANTS[seed.merchant]!;
   const rows = data.deliveryCharges.filter((row) => row.merchant_id === seed.merchant);
   const row = rows[seed.row]!;
@@ -415,8 +445,7 @@ function addSeedParcel(data: ParcelData, seed: SeedParcel, index: number): void 
     fragileLiquid: seed.fragile ? Number(data.fragileLiquid) : 0,
     packaging: packaging ? Number(packaging.price) : 0,
   });
-  const id = index + 1;
-  const created = new Date(SEED_NOW - (SEED_PARCELS.length - index) * 26 * HOUR);
+  const { id, created } = at;
   const path = PATHS[seed.status] ?? [];
   const steps = path.map((_, k) => new Date(created.getTime() + (k + 1) * 5 * HOUR));
   const last = steps.at(-1) ?? created;

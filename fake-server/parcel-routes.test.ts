@@ -71,6 +71,24 @@ describe('parcel/index', () => {
     expect(Object.keys(rows[0])).toHaveLength(28);
     expect(typeof rows[0].cash_collection).toBe('string');
   });
+
+  test('FAKE_DEMO_PARCELS gives the demo merchant years of parcels, each with its own log', async () => {
+    vi.stubEnv('FAKE_DEMO_PARCELS', '2000');
+    try {
+      fake.store.reset();
+      const { json } = await call('parcel/index', fake.store.issueToken());
+      const rows: Json[] = json.data.parcels;
+      expect(rows).toHaveLength(2000);
+      expect(new Set(rows.map((row) => row.tracking_id)).size).toBe(2000);
+      expect(fake.store.parcel.parcels.filter((row) => row.merchant_id === 4)).toHaveLength(2);
+      const made = rows.find((row) => row.id > 30 && row.statusName === 'Delivered');
+      const log = await call(`parcel/logs/${made.id}`, fake.store.issueToken());
+      expect(log.json.data.parcel.tracking_id).toBe(made.tracking_id);
+      expect(log.json.data.parcelEvents.length).toBeGreaterThan(0);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
 });
 
 describe('parcel/create', () => {

@@ -5,12 +5,6 @@ import { Routes, type RouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageModule = { default: ComponentType<any> };
 
-/** A page not built yet: its title over an empty panel. */
-const unbuilt = (titleKey: string) => async (): Promise<PageModule> => {
-  const { unbuiltPage } = await import('./screens/unbuilt-page.tsx');
-  return { default: unbuiltPage(titleKey) };
-};
-
 export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.splash]: () => import('./screens/splash/splash-screen.tsx'),
   [Routes.signIn]: () => import('./screens/authentication/sign-in.tsx'),
@@ -19,10 +13,10 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.home]: () => import('./screens/home/home.tsx'),
   [Routes.changeLanguage]: () => import('./screens/profile/change-language-view.tsx'),
 
-  [Routes.parcelList]: unbuilt('parcel_list'),
+  [Routes.parcelList]: () => import('./screens/parcel/parcel-page.tsx'),
   [Routes.createParcel]: () => import('./screens/parcel/create-parcel.tsx'),
-  [Routes.parcelDetails]: unbuilt('parcel_details'),
-  [Routes.parcelLog]: unbuilt('parcel_logs'),
+  [Routes.parcelDetails]: () => import('./screens/parcel/parcel-details.tsx'),
+  [Routes.parcelLog]: () => import('./screens/parcel/parcel-log.tsx'),
   [Routes.parcelAllStatus]: () => import('./screens/parcel/parcel-all-status.tsx'),
   [Routes.statusWiseParcel]: () => import('./screens/parcel/status-wise-parcel.tsx'),
   [Routes.clearableParcels]: () => import('./screens/parcel/clearable-parcels.tsx'),

@@ -1,44 +1,131 @@
-import type { CSSProperties } from 'react';
+import { memo, useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { GlobalController } from '../../controllers/global-controller';
 import { ParcelController } from '../../controllers/parcel-controller';
+import type { Parcels } from '../../models/parcels-model';
+import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
-import { screenHeight, u } from '../../runtime/scaling';
-import { useScreenVersion } from '../../runtime/use-screen';
+import { navigation } from '../../runtime/navigation';
+import { designScale, screenHeight } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
-import { AppBar } from '../../widgets/app-bar';
-import { kBrandColor } from '../../widgets/constant';
-
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: kBrandColor,
-};
+import { useLocaleVersion } from '../../runtime/use-locale';
+import { useScreenVersion } from '../../runtime/use-screen';
+import { BrandPage } from '../../widgets/brand-page';
+import { Icon } from '../../widgets/icon';
+import { LoadState } from '../../widgets/load-state';
+import { Panel } from '../../widgets/panel';
+import { ParcelShimmer } from '../../widgets/shimmer/parcel-shimmer';
+import './parcel-page.css';
 
 export interface ParcelPageProps {
   /** The share of the screen height that the list takes: 0.78 on the home screen, 0.85 when pushed. */
   listHeightFactor: number;
+  /** The back arrow, for the page pushed over another. */
+  back?: boolean;
 }
 
-/** The parcel list. */
-export function ParcelPage({ listHeightFactor }: ParcelPageProps) {
-  useController(ParcelController);
+/** Every parcel of the merchant as a card; "Add" opens the create-parcel form, a card the details. */
+export function ParcelPage({ listHeightFactor, back = false }: ParcelPageProps) {
+  const parcels = useController(ParcelController);
+  const global = useController(GlobalController);
   useScreenVersion();
   return (
-    <div style={page}>
-      <AppBar title={tr('parcel_list')} showBack={false} />
-      <div
-        style={{
-          flex: '1 1 auto',
-          background: '#FFFFFF',
-          borderTopLeftRadius: u(30),
-          borderTopRightRadius: u(30),
-        }}
-      >
-        <div
-          data-testid="parcel-list-area"
-          style={{ height: screenHeight() * listHeightFactor, overflowY: 'auto' }}
+    <BrandPage
+      title={tr('parcel_list')}
+      back={back}
+      actions={
+        <button type="button" className="parcel-add" onClick={() => navigation.push(Routes.createParcel)}>
+          <Icon name="fas:0x2B" size={14} />
+          <span>{tr('add')}</span>
+        </button>
+      }
+    >
+      <Panel className="parcel-panel">
+        <ParcelListArea
+          parcels={parcels}
+          currency={global.currency ?? ''}
+          height={screenHeight() * listHeightFactor}
         />
-      </div>
+      </Panel>
+    </BrandPage>
+  );
+}
+
+/** The page as the side menu pushes it. */
+export default function ParcelListPage({ listHeightFactor = 0.85 }: { listHeightFactor?: number }) {
+  return <ParcelPage listHeightFactor={listHeightFactor} back />;
+}
+
+// The index has no paging: the list scrolls as one block, but only the cards near the screen are drawn.
+function ParcelListArea({
+  parcels,
+  currency,
+  height,
+}: {
+  parcels: ParcelController;
+  currency: string;
+  height: number;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = parcels.isLoading ? [] : parcels.parcelList;
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 158 * designScale(),
+    overscan: 3,
+    // A scroll moves the drawn cards in place; React renders only when other cards come into view.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+  });
+  return (
+    <div ref={scroller} className="parcel-list-area" style={{ height }} data-testid="parcel-list-area">
+      <LoadState
+        loading={parcels.isLoading}
+        failure={parcels.parcelListFailure}
+        empty={rows.length === 0}
+        emptyText={null}
+        skeleton={<ParcelShimmer />}
+        onRetry={() => void parcels.getParcelList()}
+      >
+        <div ref={list.containerRef} className="parcel-list-track">
+          {list.getVirtualItems().map((item) => (
+            <div key={item.key} ref={list.measureElement} data-index={item.index} className="parcel-slot">
+              <ParcelCard row={rows[item.index]!} currency={currency} />
+            </div>
+          ))}
+        </div>
+      </LoadState>
     </div>
   );
 }
+
+const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
+  // A drawn card keeps its row; a language switch still relabels it.
+  useLocaleVersion();
+  return (
+    <button
+      type="button"
+      className="parcel-card"
+      onClick={() => navigation.push(Routes.parcelDetails, { parcelRow: row, parcelId: row.id })}
+    >
+      <span className="parcel-card-head">
+        <span className="parcel-card-tracking">{`${tr('trackingId')}#${row.trackingId ?? ''}`}</span>
+        <span className="parcel-card-status">{row.statusName ?? ''}</span>
+      </span>
+      <span className="parcel-card-line">{row.customerName ?? ''}</span>
+      <span className="parcel-card-line">{row.customerPhone ?? ''}</span>
+      <span className="parcel-card-line">{row.customerAddress ?? ''}</span>
+      <span className="parcel-card-foot">
+        <span className="parcel-card-total">
+          {tr('total')}
+          <b>{` ${currency}${row.cashCollection ?? ''}`}</b>
+        </span>
+        <span className="parcel-card-more">
+          {tr('SEE_PARCEL_DETAILS')}
+          <Icon name="material:arrow_forward" size={16} />
+        </span>
+      </span>
+    </button>
+  );
+});
