@@ -1,4 +1,5 @@
-// Opens the app as a merchant's phone would: 360 x 800, touch, a mobile browser.
+// Opens the app as a merchant's phone would (360 x 800, touch, a mobile browser), and the steps that journeys
+// share: signing in, the bars, the side menu, the paged lists.
 import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
@@ -21,7 +22,10 @@ export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
 /** The folder of the build that APP_URL serves; a journey may change its files, and must put them back. */
 export const APP_DIST = process.env.E2E_DIST ?? 'node_modules/.cache/e2e-dist';
 
-/** Opens a page by its route name, as the app's own navigation would (the end-to-end build only). */
+/**
+ * Opens a page by its route name, as the app's own navigation would (the end-to-end build only). Journeys take
+ * the merchant's own way in; this is for a page that has none from where the journey stands.
+ */
 export async function openRoute(page: Page, route: string, params: object = {}): Promise<void> {
   await page.evaluate(
     ([name, args]) =>

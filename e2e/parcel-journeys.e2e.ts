@@ -11,7 +11,7 @@ const listArea = (page: Page) => page.getByTestId('parcel-list-area');
 const card = (page: Page, id: number) => listArea(page).getByRole('button', { name: parcel(id).tracking_id });
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents();
 
-test('the parcel tab shows its skeleton, then a card for each parcel, newest first', async () => {
+test('opens the parcel tab: its skeleton, then a card for each parcel, newest first', async () => {
   await withSignedInPhone(async (page) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -42,7 +42,7 @@ test('the parcel tab shows its skeleton, then a card for each parcel, newest fir
   });
 });
 
-test('a card opens its details; the log tab and the log page show only the lines an event has', async () => {
+test('opens a card’s details; the log tab and the log page show only the lines an event has', async () => {
   await withSignedInPhone(async (page) => {
     await page.getByRole('tab', { name: 'parcel' }).tap();
     await listArea(page).locator('.parcel-card').first().waitFor();
