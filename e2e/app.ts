@@ -1,5 +1,8 @@
-// Opens the app as a merchant's phone would: 360 x 800, touch, a mobile browser.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// Opens the app as a merchant's phone would (360 x 800, touch, a mobile browser), and the steps that journeys
+// share: signing in, the bars, the side menu, the paged lists.
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const MOBILE_UA =
@@ -19,7 +22,10 @@ export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
 /** The folder of the build that APP_URL serves; a journey may change its files, and must put them back. */
 export const APP_DIST = process.env.E2E_DIST ?? 'node_modules/.cache/e2e-dist';
 
-/** Opens a page by its route name, as the app's own navigation would (the end-to-end build only). */
+/**
+ * Opens a page by its route name, as the app's own navigation would (the end-to-end build only). Journeys take
+ * the merchant's own way in; this is for a page that has none from where the journey stands.
+ */
 export async function openRoute(page: Page, route: string, params: object = {}): Promise<void> {
   await page.evaluate(
     ([name, args]) =>
@@ -56,4 +62,120 @@ export async function openPhone(options: { serviceWorkers?: 'allow' | 'block' } 
     errors,
     close: () => browser.close(),
   };
+}
+
+/**
+ * Runs a journey on a fresh phone and closes it after. The console must stay clean, but for the refusals
+ * (HTTP statuses) that the journey asks for.
+ */
+export async function withPhone(
+  journey: (page: Page, phone: Phone) => Promise<void>,
+  options: { refusals?: readonly number[]; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<void> {
+  const { refusals = [], serviceWorkers } = options;
+  const phone = await openPhone(serviceWorkers ? { serviceWorkers } : {});
+  try {
+    await journey(phone.page, phone);
+    const expected = (error: string) =>
+      refusals.some((status) =>
+        error.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+      );
+    assert.deepEqual(
+      phone.errors.filter((error) => !expected(error)),
+      [],
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
+export const SIGN_IN = { name: 'Sign In', exact: true } as const;
+
+/** The bars' backgrounds: the success and refusal bars at the top, the plain one at the bottom. */
+export const GREEN = 'rgb(76, 175, 80)';
+export const RED = 'rgb(244, 67, 54)';
+export const PLAIN = 'rgb(48, 48, 48)';
+
+/** The form field of exactly this label. */
+export const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
+
+/** Fills the sign-in form on screen and taps "Sign In"; waits for nothing. */
+export async function submitSignIn(page: Page, login: string, password: string): Promise<void> {
+  await field(page, 'Email/Mobile*').fill(login);
+  await field(page, 'Password*').fill(password);
+  await page.getByRole('button', SIGN_IN).tap();
+}
+
+/** Opens the app and signs in (the demo merchant unless told), up to the home screen. */
+export async function signIn(page: Page, login = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto(APP_URL);
+  await submitSignIn(page, login, password);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** `withPhone`, with the demo merchant signed in first. */
+export function withSignedInPhone(
+  journey: (page: Page, phone: Phone) => Promise<void>,
+  options: { refusals?: readonly number[] } = {},
+): Promise<void> {
+  return withPhone(async (page, phone) => {
+    await signIn(page);
+    await journey(page, phone);
+  }, options);
+}
+
+/** Waits for the bar showing this text; its background colour. */
+export async function barColour(page: Page, text: string): Promise<string> {
+  const bar = page.getByRole('status').filter({ hasText: text });
+  await bar.waitFor();
+  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** The dashboard's side menu. */
+export const menu = (page: Page): Locator => page.getByRole('navigation', { name: 'Menu' });
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await menu(page).waitFor();
+}
+
+/**
+ * Opens a page from the dashboard's side menu, as a merchant would: the menu first (unless it is still open
+ * beneath the page last left), then the entry's group (unless it is open already), then the entry.
+ */
+export async function openFromMenu(page: Page, entry: string, group?: string): Promise<void> {
+  if (!(await menu(page).isVisible())) await openMenu(page);
+  if (group !== undefined) {
+    const heading = menu(page).getByRole('button', { name: group, exact: true }).first();
+    if ((await heading.getAttribute('aria-expanded')) !== 'true') await heading.tap();
+  }
+  // "Parcels" names both a group and its first entry: the entry comes after the group.
+  await menu(page).getByRole('button', { name: entry, exact: true }).last().tap();
+  await menu(page).waitFor({ state: 'hidden' });
+}
+
+/** Opens the balance details from the dashboard's "Check Balance ➤" button. */
+export async function openBalance(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Check Balance ➤' }).tap();
+  await page.locator('.balance-row-total').waitFor();
+}
+
+/** The requests sent to an API path (after "api/v10/", query included) starting so, with their bodies. */
+export function requestsTo(page: Page, path: string): { path: string; body: unknown }[] {
+  const sent: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/api/v10/');
+    const rest = at < 0 ? '' : url.pathname.slice(at + 9) + url.search;
+    if (at >= 0 && rest.startsWith(path)) sent.push({ path: rest, body: request.postDataJSON() as unknown });
+  });
+  return sent;
+}
+
+/** Scrolls a paged list to its end, taps "Load More" and waits for the answer of page n. */
+export async function loadMore(page: Page, n: number): Promise<void> {
+  await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const answered = page.waitForResponse((res) => new URL(res.url()).searchParams.get('page') === String(n));
+  await page.getByRole('button', { name: 'Load More' }).tap();
+  await answered;
 }

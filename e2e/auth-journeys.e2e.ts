@@ -4,32 +4,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, type Phone } from './app.ts';
+import { APP_URL, barColour, field, GREEN, RED, SIGN_IN, submitSignIn, withPhone } from './app.ts';
 
-const SIGN_IN = { name: 'Sign In', exact: true } as const;
-
-/** Runs a journey on a fresh phone; the console must stay clean but for the refusals the journey expects. */
-async function withPhone(
-  journey: (page: Page, phone: Phone) => Promise<void>,
-  expectedRefusals: number[] = [],
-): Promise<void> {
-  const phone = await openPhone();
-  try {
-    await journey(phone.page, phone);
-    const refusal = (error: string) =>
-      expectedRefusals.some((status) =>
-        error.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
-      );
-    assert.deepEqual(
-      phone.errors.filter((error) => !refusal(error)),
-      [],
-    );
-  } finally {
-    await phone.close();
-  }
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const home = (page: Page) => page.getByRole('tablist');
 
 async function openSignIn(page: Page): Promise<void> {
@@ -37,23 +13,10 @@ async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', SIGN_IN).waitFor();
 }
 
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await field(page, 'Email/Mobile*').fill(login);
-  await field(page, 'Password*').fill(password);
-  await page.getByRole('button', SIGN_IN).tap();
-}
-
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).tap();
   await page.getByRole('button', { name: 'Log Out' }).tap();
   await page.getByRole('button', SIGN_IN).waitFor();
-}
-
-/** The bar on screen with this text, and its background colour. */
-async function barColour(page: Page, text: string): Promise<string> {
-  const bar = page.getByRole('status').filter({ hasText: text });
-  await bar.waitFor();
-  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 test('registers a new merchant, confirms the demo code, lands on home and signs out', async () => {
@@ -86,14 +49,14 @@ test('registers a new merchant, confirms the demo code, lands on home and signs 
     await page.getByText('Confirm OTP').waitFor();
     assert.equal(
       await barColour(page, 'Registration successful. We have sent a 5-digit code to your mobile number.'),
-      'rgb(76, 175, 80)',
+      GREEN,
     );
     await field(page, 'Digit 1').tap();
     await page.keyboard.type(DEMO_OTP);
     await page.getByRole('button', { name: 'Submit' }).tap();
 
     await home(page).waitFor();
-    assert.equal(await barColour(page, 'Your mobile number is confirmed. Welcome!'), 'rgb(76, 175, 80)');
+    assert.equal(await barColour(page, 'Your mobile number is confirmed. Welcome!'), GREEN);
     await signOut(page);
   });
 });
@@ -102,11 +65,11 @@ test('signs in with the demo merchant, subscribing the typed e-mail, and stays s
   await withPhone(async (page) => {
     await openSignIn(page);
     const subscribed = page.waitForRequest((request) => request.url().endsWith('/api/v10/fcm-subscribe'));
-    await signIn(page, ` ${DEMO_EMAIL} `, DEMO_PASSWORD);
+    await submitSignIn(page, ` ${DEMO_EMAIL} `, DEMO_PASSWORD);
     await home(page).waitFor();
     // No push service in this build: the device token goes as null.
     assert.deepEqual((await subscribed).postDataJSON(), { device_token: null, topic: DEMO_EMAIL });
-    assert.equal(await barColour(page, 'Signed in successfully.'), 'rgb(76, 175, 80)');
+    assert.equal(await barColour(page, 'Signed in successfully.'), GREEN);
 
     const refreshed = page.waitForResponse((response) => response.url().endsWith('/api/v10/refresh'));
     const reloadedAt = Date.now();
@@ -125,19 +88,19 @@ test('a wrong password shows the red bar and keeps the merchant on the sign-in p
   await withPhone(
     async (page) => {
       await openSignIn(page);
-      await signIn(page, DEMO_EMAIL, 'not-the-password');
-      assert.equal(await barColour(page, 'Invalid email/mobile or password.'), 'rgb(244, 67, 54)');
+      await submitSignIn(page, DEMO_EMAIL, 'not-the-password');
+      assert.equal(await barColour(page, 'Invalid email/mobile or password.'), RED);
       assert.equal(await field(page, 'Email/Mobile*').inputValue(), DEMO_EMAIL);
       assert.equal(await home(page).count(), 0);
     },
-    [401],
+    { refusals: [401] },
   );
 });
 
 test('after signing out, the back gesture does not lead back into the signed-in pages', async () => {
   await withPhone(async (page) => {
     await openSignIn(page);
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await home(page).waitFor();
     // A page opened and closed while signed in leaves its history entry behind.
     await page.getByRole('tab', { name: 'Profile' }).tap();

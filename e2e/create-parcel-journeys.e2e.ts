@@ -1,42 +1,37 @@
-// A merchant creates a parcel: picks a shop, finds the customer's address, checks the charges and confirms.
+// A merchant creates a parcel from the parcel list: picks a shop, finds the customer's address, checks the
+// charges, confirms, and finds the new parcel at the head of the list.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
+import { field, withSignedInPhone } from './app.ts';
 
-test('creates a parcel for a Chattogram customer and finds it at the head of the parcel index', async () => {
-  const phone = await openPhone();
-  const { page } = phone;
-  try {
+test('signs in, creates a parcel for a Chattogram customer from the parcel list, and finds it at its head', async () => {
+  await withSignedInPhone(async (page) => {
     const placesRequests: Request[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/places/')) placesRequests.push(request);
     });
 
-    await page.goto(APP_URL);
-    await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await page.getByRole('tablist').waitFor();
-    await openRoute(page, 'create-parcel');
+    await page.getByRole('tab', { name: 'parcel' }).tap();
+    await page.getByRole('heading', { name: 'Parcel List' }).waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).tap();
     await page.getByRole('heading', { name: 'Create Parcel' }).waitFor();
 
-    await page.getByLabel('Shop', { exact: true }).selectOption({ label: 'Rahman Fashion Outlet, Agrabad' });
-    assert.equal(await page.getByLabel('Pickup Phone', { exact: true }).inputValue(), '01711223366');
-    await page.getByLabel('Cash Collection (TK)', { exact: true }).fill('2500');
-    await page.getByLabel('Selling Price', { exact: true }).fill('2400');
-    await page.getByLabel('Invoice#', { exact: true }).fill('INV-2025-0815');
-    await page.getByLabel('Category*', { exact: true }).selectOption({ label: 'KG (3)' });
-    await page.getByLabel('Select Type*', { exact: true }).selectOption({ label: 'Outside City' });
-    await page.getByLabel('Customer name*', { exact: true }).fill('তানভীর আহমেদ');
-    await page.getByLabel('Customer Phone*', { exact: true }).fill('01912345678');
-    await page.getByLabel('Customer Address*', { exact: true }).pressSequentially('gec', { delay: 40 });
+    await field(page, 'Shop').selectOption({ label: 'Rahman Fashion Outlet, Agrabad' });
+    assert.equal(await field(page, 'Pickup Phone').inputValue(), '01711223366');
+    await field(page, 'Cash Collection (TK)').fill('2500');
+    await field(page, 'Selling Price').fill('2400');
+    await field(page, 'Invoice#').fill('INV-2025-0815');
+    await field(page, 'Category*').selectOption({ label: 'KG (3)' });
+    await field(page, 'Select Type*').selectOption({ label: 'Outside City' });
+    await field(page, 'Customer name*').fill('তানভীর আহমেদ');
+    await field(page, 'Customer Phone*').fill('01912345678');
+    await field(page, 'Customer Address*').pressSequentially('gec', { delay: 40 });
     await page.getByRole('button', { name: 'GEC Circle, Chattogram, Bangladesh' }).tap();
     await page.getByRole('list', { name: 'Customer Address' }).waitFor({ state: 'detached' });
-    await page.getByLabel('Note', { exact: true }).fill('Call before delivery');
-    await page.getByLabel('Liquid/Fragile', { exact: true }).check();
-    await page.getByLabel('Packaging', { exact: true }).selectOption({ label: 'Bubble Wrap (20)' });
+    await field(page, 'Note').fill('Call before delivery');
+    await field(page, 'Liquid/Fragile').check();
+    await field(page, 'Packaging').selectOption({ label: 'Bubble Wrap (20)' });
     await page.getByRole('button', { name: 'Submit', exact: true }).tap();
 
     // Outside City KG 3 at 160, COD 2 % of 2500, liquid/fragile 20, bubble wrap 20, no VAT.
@@ -121,6 +116,17 @@ test('creates a parcel for a Chattogram customer and finds it at the head of the
       },
     );
 
+    // The list beneath shows the new parcel first.
+    const first = page.getByTestId('parcel-list-area').locator('.parcel-card').first();
+    await first.filter({ hasText: 'তানভীর আহমেদ' }).waitFor();
+    assert.equal(await first.locator('.parcel-card-status').textContent(), 'Pending');
+    assert.deepEqual(await first.locator('.parcel-card-line').allTextContents(), [
+      'তানভীর আহমেদ',
+      '01912345678',
+      'GEC Circle, Chattogram, Bangladesh',
+    ]);
+    assert.equal(await first.locator('.parcel-card-total').textContent(), 'Total ৳2500.00');
+
     // The address search went to the Places service alone, with nothing of the courier session.
     assert.ok(placesRequests.length >= 4);
     for (const request of placesRequests) {
@@ -128,8 +134,5 @@ test('creates a parcel for a Chattogram customer and finds it at the head of the
       assert.equal(headers['authorization'], undefined);
       assert.equal(headers['apikey'], undefined);
     }
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
+  });
 });

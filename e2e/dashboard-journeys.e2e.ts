@@ -3,29 +3,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone } from './app.ts';
+import { menu, openFromMenu, openMenu, signIn, withPhone } from './app.ts';
 
-async function withPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+/** Signs the demo merchant in, up to the dashboard's balance button. */
+async function signInToDashboard(page: Page): Promise<void> {
+  await signIn(page);
   await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
 }
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-const openMenu = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).tap();
 
 /** Hands the app a foreground push message, as the messaging service would. */
 async function deliverPush(page: Page, title: string, body: string): Promise<void> {
@@ -40,7 +24,7 @@ async function deliverPush(page: Page, title: string, body: string): Promise<voi
 
 test('reads the demo figures, opens every page from the side menu and comes back to it, then signs out', async () => {
   await withPhone(async (page) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByRole('heading', { name: 'Quendra Courier' }).waitFor();
     for (const figure of ['248', '28', '৳ 512300.0', '৳ 40449.50', '৳ 467820.0', '৳ 12500.0'])
       await page.getByText(figure, { exact: true }).first().waitFor();
@@ -82,16 +66,13 @@ test('reads the demo figures, opens every page from the side menu and comes back
 
 test('a push message shows its top bar over a page opened from the menu, and none after a tab switch', async () => {
   await withPhone(async (page) => {
-    await signIn(page);
+    await signInToDashboard(page);
     // Let the sign-in bar go first.
     await page
       .getByRole('status')
       .filter({ hasText: 'Signed in successfully.' })
       .waitFor({ state: 'detached' });
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Payments', exact: true }).tap();
-    await menu(page).getByRole('button', { name: 'Payment request' }).tap();
-    await menu(page).waitFor({ state: 'hidden' });
+    await openFromMenu(page, 'Payment request', 'Payments');
 
     await deliverPush(page, 'Payment approved', 'Your payment request of ৳ 5000 was approved.');
     const bar = page.getByRole('status').filter({ hasText: 'Payment approved' });
@@ -115,7 +96,7 @@ test('a push message shows its top bar over a page opened from the menu, and non
 
 test('the language menu switches every text but the tile titles, which follow when the tab is shown anew', async () => {
   await withPhone(async (page) => {
-    await signIn(page);
+    await signInToDashboard(page);
     const tileTitles = () => page.locator('.w-dash-tile-title').allInnerTexts();
     await page.getByRole('button', { name: 'English' }).tap();
     await page.getByRole('option', { name: 'Bangla' }).tap();

@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { APP_DIST, APP_URL, openPhone } from './app.ts';
-
-const SIGN_IN = { name: 'Sign In', exact: true } as const;
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
+import { APP_DIST, APP_URL, openPhone, SIGN_IN, submitSignIn } from './app.ts';
 
 /** Waits until the offline worker has stored the app and controls the page. */
 async function keptOffline(page: Page): Promise<void> {
@@ -29,9 +28,7 @@ test('after a first visit the app starts offline, and a sign-in then says the se
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('button', SIGN_IN).waitFor();
-    await page.getByLabel('Email/Mobile*', { exact: true }).fill('merchant@example.com');
-    await page.getByLabel('Password*', { exact: true }).fill('demo1234');
-    await page.getByRole('button', SIGN_IN).tap();
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByRole('status').filter({ hasText: 'The server could not be reached.' }).waitFor();
     assert.equal(await page.getByRole('tablist').count(), 0);
   } finally {

@@ -2,27 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
 import { seedParcelData } from '../fake-server/parcel-data.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
-
-async function withPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-  await page.getByRole('tablist').waitFor();
-}
+import { openRoute, withSignedInPhone } from './app.ts';
 
 const seed = seedParcelData();
 const parcel = (id: number) => seed.parcels.find((row) => row.id === id)!;
@@ -30,9 +11,8 @@ const listArea = (page: Page) => page.getByTestId('parcel-list-area');
 const card = (page: Page, id: number) => listArea(page).getByRole('button', { name: parcel(id).tracking_id });
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents();
 
-test('the parcel tab shows its skeleton, then a card for each parcel, newest first', async () => {
-  await withPhone(async (page) => {
-    await signIn(page);
+test('opens the parcel tab: its skeleton, then a card for each parcel, newest first', async () => {
+  await withSignedInPhone(async (page) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v10/parcel/index', async (route: Route) => {
@@ -62,9 +42,8 @@ test('the parcel tab shows its skeleton, then a card for each parcel, newest fir
   });
 });
 
-test('a card opens its details; the log tab and the log page show only the lines an event has', async () => {
-  await withPhone(async (page) => {
-    await signIn(page);
+test('opens a card’s details; the log tab and the log page show only the lines an event has', async () => {
+  await withSignedInPhone(async (page) => {
     await page.getByRole('tab', { name: 'parcel' }).tap();
     await listArea(page).locator('.parcel-card').first().waitFor();
     // Parcel 21 is the eighth card: a little scrolling brings it into view.
@@ -84,6 +63,7 @@ test('a card opens its details; the log tab and the log page show only the lines
     assert.deepEqual(await lines(0), pickup);
     assert.deepEqual(await lines(1), [...hub, ...pickup]);
 
+    // The log page has no way in over the details: it is opened by route, to show both ways back to them.
     for (const icon of ['Back', 'Close']) {
       await openRoute(page, 'parcel-log', { parcelId: 21 });
       await page.getByRole('heading', { name: 'Parcel Log' }).waitFor();

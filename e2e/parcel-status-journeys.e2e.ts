@@ -3,65 +3,43 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
+import { loadMore, openBalance, openFromMenu, requestsTo, withSignedInPhone } from './app.ts';
 
-async function withSignedInPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    const { page } = phone;
-    await page.goto(APP_URL);
-    await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await page.getByRole('tablist').waitFor();
-    await journey(page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
+/** The page numbers of the requests sent to a paged list, in order. */
+const pagesOf = (sent: { path: string }[]) =>
+  sent.map((request) => new URL(request.path, 'http://list/').searchParams.get('page') ?? '');
 
-/** The pages of a paged list that the app asked for, in order. */
-function pagesAsked(page: Page, path: string): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(`/api/v10/${path}`)) asked.push(url.searchParams.get('page') ?? '');
-  });
-  return asked;
-}
-
-const loadMore = (page: Page) => page.getByRole('button', { name: 'Load More' });
+const loadMoreButton = (page: Page) => page.getByRole('button', { name: 'Load More' });
 const trackingIds = (page: Page) => page.getByText(/^#QC\d+$/);
 
-/** Scrolls the list to its end, taps "Load More" and waits until the page asked for is drawn. */
+/** "Load More", up to the first row drawn of the page asked for. */
 async function loadPage(page: Page, n: number): Promise<void> {
-  await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  const answered = page.waitForResponse((res) => new URL(res.url()).searchParams.get('page') === String(n));
-  await loadMore(page).tap();
-  await answered;
+  await loadMore(page, n);
   await trackingIds(page).first().waitFor();
 }
 
-test('picks a status, pages through its parcels to the last page, opens one and comes back to the list', async () => {
+async function openCategories(page: Page): Promise<void> {
+  await openFromMenu(page, 'Parcel Categories', 'Parcels');
+  await page.getByRole('heading', { name: 'Parcel Category' }).waitFor();
+}
+
+test('picks a status from the side menu’s categories, pages through its parcels to the last page, opens one and comes back to the list', async () => {
   await withSignedInPhone(async (page) => {
-    await openRoute(page, 'parcel-all-status');
-    await page.getByRole('heading', { name: 'Parcel Category' }).waitFor();
-    const asked = pagesAsked(page, 'status-wise/parcel/list/8');
+    await openCategories(page);
+    const asked = requestsTo(page, 'status-wise/parcel/list/8');
     await page.getByRole('button', { name: 'Delivered', exact: true }).tap();
     await page.getByRole('heading', { name: 'Parcel (Delivered)' }).waitFor();
     await trackingIds(page).first().waitFor();
 
     await loadPage(page, 2);
     await loadPage(page, 3);
-    assert.deepEqual(asked, ['1', '2', '3']);
+    assert.deepEqual(pagesOf(asked), ['1', '2', '3']);
     // 25 parcels in all, but only those near the screen are drawn.
     const drawn = await trackingIds(page).count();
     assert.ok(drawn > 3 && drawn < 25, `${drawn} rows drawn`);
     await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await page.getByText('Cash Collection:').last().waitFor();
-    assert.equal(await loadMore(page).count(), 0);
+    assert.equal(await loadMoreButton(page).count(), 0);
 
     const last = trackingIds(page).last();
     const lastId = await last.textContent();
@@ -70,36 +48,46 @@ test('picks a status, pages through its parcels to the last page, opens one and 
     await page.goBack();
     await page.getByRole('heading', { name: 'Parcel (Delivered)' }).waitFor();
     await page.getByText(lastId ?? '').waitFor();
-    assert.deepEqual(asked, ['1', '2', '3']);
+    assert.deepEqual(pagesOf(asked), ['1', '2', '3']);
   });
 });
 
-test('lists the clearable parcels page by page, and an empty status says so', async () => {
+test('lists the clearable parcels from the balance page by page, and an empty status says so', async () => {
   await withSignedInPhone(async (page) => {
-    const asked = pagesAsked(page, 'dashboard/available-parcels');
-    await openRoute(page, 'clearable-parcels');
+    const asked = requestsTo(page, 'dashboard/available-parcels');
+    await openBalance(page);
+    await page.getByRole('button', { name: /^Cleanable Parcels \(\d+\)$/ }).tap();
     await page.getByRole('heading', { name: 'Cleanable Parcels' }).waitFor();
     await trackingIds(page).first().waitFor();
     await loadPage(page, 2);
-    assert.deepEqual(asked, ['1', '2']);
+    assert.deepEqual(pagesOf(asked), ['1', '2']);
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.getByRole('heading', { name: 'Cleanable Parcels' }).waitFor({ state: 'detached' });
 
-    await openRoute(page, 'status-wise-parcel', { parcelStatus: { id: 3, status: 'Pickup Re-Schedule' } });
+    // Back from the balance to the dashboard, whose side menu leads to the categories.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
+    await openCategories(page);
+    await page.getByRole('button', { name: 'Pickup Re-Schedule', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Parcel (Pickup Re-Schedule)' }).waitFor();
     await page.getByText('No data found!').waitFor();
-    assert.equal(await loadMore(page).count(), 0);
+    assert.equal(await loadMoreButton(page).count(), 0);
   });
 });
 
-test('reads the delivery charges on the home tab and the COD charges in their own page', async () => {
+test('reads the delivery charges from the side menu and on the home tab, and the COD charges', async () => {
   await withSignedInPhone(async (page) => {
-    await page.getByRole('tab', { name: 'Delivery charges' }).tap();
-    await page.getByRole('heading', { name: 'Delivery charges' }).waitFor();
-    await page.getByText('(Laptop)').waitFor();
-    assert.equal(await page.locator('.charge-card').count(), 6);
-    assert.equal(await page.getByText('Outside City', { exact: true }).count(), 6);
+    const deliveryCharges = async () => {
+      await page.getByRole('heading', { name: 'Delivery charges' }).waitFor();
+      await page.getByText('(Laptop)').waitFor();
+      assert.equal(await page.locator('.charge-card').count(), 6);
+      assert.equal(await page.getByText('Outside City', { exact: true }).count(), 6);
+    };
+    await openFromMenu(page, 'Delivery charges', 'Setting');
+    await deliveryCharges();
 
-    await openRoute(page, 'cod-charge-list');
+    await page.goBack();
+    await openFromMenu(page, 'COD charges', 'Setting');
     await page.getByRole('heading', { name: 'COD Charge' }).waitFor();
     await page.getByText('1.5 ( % )').waitFor();
     const cells = await page
@@ -110,5 +98,11 @@ test('reads the delivery charges on the home tab and the COD charges in their ow
       ['Sub City1.5 ( % )', 'rgb(251, 235, 241)'],
       ['Outside City2 ( % )', 'rgb(239, 251, 248)'],
     ]);
+
+    // Back past the menu to the home screen, whose third tab is the same table.
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Delivery charges' }).tap();
+    await deliveryCharges();
   });
 });

@@ -1,56 +1,14 @@
-// A merchant's money: from the balance to a payout request (granted, then refused), and a new payment account.
+// A merchant's money: from the dashboard's balance to a payout request (granted, then refused), found again in
+// the payment requests, and a new payment account.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, openRoute, type Phone } from './app.ts';
+import { barColour, field, GREEN, openBalance, openFromMenu, PLAIN, withSignedInPhone } from './app.ts';
 
-/** Runs a journey on a fresh phone, signed in; the console must stay clean but for the expected refusals. */
-async function signedIn(
-  journey: (page: Page, phone: Phone) => Promise<void>,
-  expectedRefusals: number[] = [],
-) {
-  const phone = await openPhone();
-  try {
-    const { page } = phone;
-    await page.goto(APP_URL);
-    await field(page, 'Email/Mobile*').fill(DEMO_EMAIL);
-    await field(page, 'Password*').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await page.getByRole('tablist').waitFor();
-    await journey(page, phone);
-    const refusal = (error: string) =>
-      expectedRefusals.some((status) =>
-        error.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
-      );
-    assert.deepEqual(
-      phone.errors.filter((error) => !refusal(error)),
-      [],
-    );
-  } finally {
-    await phone.close();
-  }
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** The bar on screen with this text, and its background colour. */
-async function barColour(page: Page, text: string): Promise<string> {
-  const bar = page.getByRole('status').filter({ hasText: text });
-  await bar.waitFor();
-  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-const PLAIN = 'rgb(48, 48, 48)';
-const GREEN = 'rgb(76, 175, 80)';
-
-// Until the dashboard's balance button lands, the journey opens the balance details by route.
-test('from the balance details a payout goes to a bank account; one above the balance is refused', async () => {
-  await signedIn(
+test('checks the balance, asks for a payout to a bank account, is refused one above the balance, and finds the first among the requests', async () => {
+  await withSignedInPhone(
     async (page) => {
-      await openRoute(page, 'balance-details');
+      await openBalance(page);
       const row = page.locator('.balance-row-total');
-      await row.waitFor();
       const balance = (await row.locator('span').last().textContent()) ?? '';
       assert.match(balance, /^\d+\.\d{2}$/);
 
@@ -67,6 +25,12 @@ test('from the balance details a payout goes to a bank account; one above the ba
         '{"amount":1500.0,"merchant_account":1,"description":"জুন মাসের পেমেন্ট"}',
       );
       assert.equal(await barColour(page, 'Payment Request Succeeded'), PLAIN);
+      // It floats: inset from the screen's sides.
+      const bar = await page
+        .getByRole('status')
+        .filter({ hasText: 'Payment Request Succeeded' })
+        .boundingBox();
+      assert.ok(bar && bar.x >= 8 && bar.x + bar.width <= 352, JSON.stringify(bar));
       await page.getByRole('heading', { name: 'Balance Details', level: 2 }).waitFor();
       assert.equal(await field(page, 'Amount*').count(), 0);
       assert.equal(await barColour(page, 'Payment request submitted successfully.'), GREEN);
@@ -78,16 +42,21 @@ test('from the balance details a payout goes to a bank account; one above the ba
       assert.equal(await barColour(page, 'Payment Request Failed'), PLAIN);
       assert.equal(await field(page, 'Amount*').inputValue(), '99999999');
 
-      await openRoute(page, 'payment-req');
+      // Back past the form and the balance to the dashboard, whose side menu lists the requests.
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Balance Details', level: 2 }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
+      await openFromMenu(page, 'Payment request', 'Payments');
       await page.getByText('জুন মাসের পেমেন্ট').waitFor();
     },
-    [422],
+    { refusals: [422] },
   );
 });
 
-test('a new payment account is added from the accounts page and shows in its list', async () => {
-  await signedIn(async (page) => {
-    await openRoute(page, 'payment-acc');
+test('adds a payment account from the accounts page of the side menu, and finds it in the list', async () => {
+  await withSignedInPhone(async (page) => {
+    await openFromMenu(page, 'Payment Account', 'Payments');
     await page.getByText('Brac Bank Ltd').first().waitFor();
     await page.getByRole('button', { name: 'Create Payment Accounts' }).tap();
     await field(page, 'Payment Method').selectOption({ label: 'Bank' });

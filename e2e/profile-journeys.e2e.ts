@@ -5,19 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_OTP, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone } from './app.ts';
-
-const SIGN_IN = { name: 'Sign In', exact: true } as const;
-
-async function withPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
+import { APP_URL, SIGN_IN, signIn, submitSignIn, withPhone } from './app.ts';
 
 /** Registers and confirms a new merchant straight with the server; returns its e-mail. */
 async function newMerchant(password: string): Promise<string> {
@@ -45,15 +33,7 @@ async function newMerchant(password: string): Promise<string> {
   return email;
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email/Mobile*', { exact: true }).fill(email);
-  await page.getByLabel('Password*', { exact: true }).fill(password);
-  await page.getByRole('button', SIGN_IN).tap();
-  await page.getByRole('tablist').waitFor();
-}
-
 async function openProfile(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(APP_URL);
   await signIn(page, email, password);
   await page.getByRole('tab', { name: 'Profile' }).tap();
   await page.getByRole('button', { name: 'Log Out' }).waitFor();
@@ -128,7 +108,8 @@ test('changes the password, and signs in with the new one', async () => {
 
     await page.getByRole('button', { name: 'Log Out' }).tap();
     await page.getByRole('button', SIGN_IN).waitFor();
-    await signIn(page, email, 'new-secret');
+    await submitSignIn(page, email, 'new-secret');
+    await page.getByRole('tablist').waitFor();
   });
 });
 

@@ -1,39 +1,9 @@
-// A merchant reads the statement of a range of days, the account transactions, and pages through invoices
-// down to a parcel's tracking log.
+// A merchant reads, from the side menu, the statement of a range of days, the account transactions, and pages
+// through invoices down to a parcel's tracking log.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
 import { dayFigures } from '../fake-server/report-data.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
-
-async function withSignedInPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    const { page } = phone;
-    await page.goto(APP_URL);
-    await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await page.getByRole('tablist').waitFor();
-    await journey(page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
-
-/** The requests sent to an endpoint: their path after "api/v10/" and their body. */
-function requestsTo(page: Page, path: string): { path: string; body: unknown }[] {
-  const sent: { path: string; body: unknown }[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const at = url.pathname.indexOf('/api/v10/');
-    const rest = at < 0 ? '' : url.pathname.slice(at + 9) + url.search;
-    if (rest.startsWith(path)) sent.push({ path: rest, body: request.postDataJSON() as unknown });
-  });
-  return sent;
-}
+import { loadMore, openFromMenu, requestsTo, withSignedInPhone } from './app.ts';
 
 const dmy = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 const mdy = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
@@ -42,7 +12,7 @@ const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate
 test('reads the statement of the last week, then of a range picked in the calendar', async () => {
   await withSignedInPhone(async (page) => {
     const sent = requestsTo(page, 'statement-reports');
-    await openRoute(page, 'date-to-date-statement');
+    await openFromMenu(page, 'Statements', "Report's");
     await page.getByRole('heading', { name: 'Statement' }).waitFor();
     await page.getByText('Parcel Count').waitFor();
     const today = new Date();
@@ -78,7 +48,7 @@ test('reads the statement of the last week, then of a range picked in the calend
 
 test('reads the account transactions with their accounts', async () => {
   await withSignedInPhone(async (page) => {
-    await openRoute(page, 'acc-transaction');
+    await openFromMenu(page, 'Account Transaction', "Report's");
     await page.getByRole('heading', { name: 'Account Transaction' }).waitFor();
     const card = page.getByRole('article').first();
     await card.getByText('TXN880412').waitFor();
@@ -92,17 +62,12 @@ test('reads the account transactions with their accounts', async () => {
 test('pages through the invoices, opens one and a parcel’s tracking log, and comes back to it', async () => {
   await withSignedInPhone(async (page) => {
     const sent = requestsTo(page, 'invoice-');
-    await openRoute(page, 'invoice-list');
+    await openFromMenu(page, 'Payments/Invoices', 'Payments');
     await page.getByRole('heading', { name: 'Payments' }).waitFor();
     const invoices = page.getByText(/^#QCINV\d+$/);
     await invoices.first().waitFor();
     for (const n of [2, 3]) {
-      await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      const answered = page.waitForResponse(
-        (res) => new URL(res.url()).searchParams.get('page') === String(n),
-      );
-      await page.getByRole('button', { name: 'Load More' }).tap();
-      await answered;
+      await loadMore(page, n);
       await invoices.first().waitFor();
     }
     // The last page drawn, the list starts again from its top.

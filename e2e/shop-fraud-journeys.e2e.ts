@@ -1,43 +1,14 @@
-// A merchant keeps its shops and its fraud-customer list: creates, edits and deletes an entry of each, with
-// the list reloading after every change, and meets the server's refusals in the bar each form uses.
+// A merchant keeps its shops and its fraud-customer list, both reached from the side menu: creates, edits and
+// deletes an entry of each, with the list reloading after every change, and meets the server's refusals in the
+// bar each form uses.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
+import { barColour, field, GREEN, openFromMenu, PLAIN, RED, withSignedInPhone } from './app.ts';
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const PLAIN = 'rgb(48, 48, 48)';
+// The refusals the journeys ask for are the only console errors.
+const refusalsAskedFor = { refusals: [422] };
 
-async function withSignedInPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    const { page } = phone;
-    await page.goto(APP_URL);
-    await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await page.getByRole('tablist').waitFor();
-    await journey(page);
-    // The refusals the journeys ask for are the only console errors.
-    const unexpected = phone.errors.filter(
-      (error) => !error.startsWith('Failed to load resource: the server responded with a status of 422 '),
-    );
-    assert.deepEqual(unexpected, []);
-  } finally {
-    await phone.close();
-  }
-}
-
-/** The colour of the bar showing this text. */
-async function barColour(page: Page, text: string): Promise<string> {
-  const bar = page.getByRole('status').filter({ hasText: text });
-  await bar.waitFor();
-  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, text: string) => page.getByRole('listitem').filter({ hasText: text });
 const sent = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && request.url().includes(`/api/v10/${path}`));
@@ -46,7 +17,7 @@ test('creates an inactive shop, edits it keeping its status, and deletes it', as
   await withSignedInPhone(async (page) => {
     const stamp = String(Date.now()).slice(-6);
     const name = `Rahman Gadget Corner ${stamp}`;
-    await openRoute(page, 'shops');
+    await openFromMenu(page, 'Shop');
     await card(page, 'Rahman Fashion House').waitFor();
 
     await page.getByRole('button', { name: 'Create shop' }).tap();
@@ -89,14 +60,14 @@ test('creates an inactive shop, edits it keeping its status, and deletes it', as
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await card(page, 'Rahman Fashion House').waitFor();
     assert.equal(await card(page, name).count(), 0);
-  });
+  }, refusalsAskedFor);
 });
 
 test('adds a fraud customer, edits it and deletes it; a refused update shows in the plain bar', async () => {
   await withSignedInPhone(async (page) => {
     const stamp = String(Date.now()).slice(-6);
     const name = `Jahid Hasan ${stamp}`;
-    await openRoute(page, 'frauds');
+    await openFromMenu(page, 'Fraud Check');
     await card(page, 'Tanvir Ahmed').waitFor();
 
     await page.getByRole('button', { name: 'Create Fraud' }).tap();
@@ -130,5 +101,5 @@ test('adds a fraud customer, edits it and deletes it; a refused update shows in 
     assert.equal(await barColour(page, 'Fraud deleted successfully.'), GREEN);
     await card(page, 'Tanvir Ahmed').waitFor();
     assert.equal(await card(page, name).count(), 0);
-  });
+  }, refusalsAskedFor);
 });

@@ -1,27 +1,12 @@
-// A merchant's support tickets: reads one, deletes it from its menu, and opens a new one from the add form.
+// A merchant's support tickets, from the side menu: reads one, deletes it from its menu, and opens a new one
+// from the add form.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
-import { APP_URL, openPhone, openRoute } from './app.ts';
-
-async function withPhone(journey: (page: Page) => Promise<void>): Promise<void> {
-  const phone = await openPhone();
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.errors, []);
-  } finally {
-    await phone.close();
-  }
-}
+import { openFromMenu, withSignedInPhone } from './app.ts';
 
 async function openSupport(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
-  await page.getByRole('tablist').waitFor();
-  await openRoute(page, 'support');
+  await openFromMenu(page, 'Support');
   await page.getByRole('heading', { name: 'Support' }).waitFor();
 }
 
@@ -29,7 +14,7 @@ const card = (page: Page, subject: string) => page.getByRole('article').filter({
 const topBar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test('reads a ticket, comes back to its menu and deletes the ticket from there', async () => {
-  await withPhone(async (page) => {
+  await withSignedInPhone(async (page) => {
     await openSupport(page);
     const subject = 'Second pickup point for Agrabad';
     await card(page, subject).getByRole('button', { name: 'Menu' }).tap();
@@ -55,7 +40,7 @@ test('reads a ticket, comes back to its menu and deletes the ticket from there',
 });
 
 test('opens a new ticket from the add form and finds it at the head of the list', async () => {
-  await withPhone(async (page) => {
+  await withSignedInPhone(async (page) => {
     await openSupport(page);
     await card(page, 'June payout not received').waitFor();
     await page.getByRole('button', { name: 'Support Add' }).tap();

@@ -8,7 +8,8 @@ import { Server } from '../services/server';
 import { textForm } from '../utils/json-read';
 import { plainDecimal } from '../utils/number-format';
 
-const kBarMs = 2000;
+// Both outcomes float at the bottom for 2 s.
+const kBar = { duration: 2000, floating: true };
 
 /**
  * The merchant's payment requests and the sending of a new one. The list page registers one, which loads
@@ -73,11 +74,11 @@ export class PaymentRequestController extends Controller {
     this.isLoading = false;
     this.update();
     if (res?.status === 200) {
-      bars.plain('Payment Request Succeeded', { duration: kBarMs });
+      bars.plain('Payment Request Succeeded', kBar);
       navigation.closeIfTop(formEntryId);
       bars.green(textForm(valueAt(bodyOf(res), ['message'])));
       return;
     }
-    bars.plain(res ? 'Payment Request Failed' : kUnreachableText, { duration: kBarMs });
+    bars.plain(res ? 'Payment Request Failed' : kUnreachableText, kBar);
   }
 }

@@ -96,9 +96,18 @@ function durationOf(opts: { duration?: number | null } | undefined): number | nu
 
 /** Message bars: one first-in-first-out queue for every kind, one bar on screen at a time. */
 export const bars = {
-  /** Dark grey, at the bottom above the keyboard; 3 s unless another time is given, or none (null). */
-  plain(text: string, opts?: { duration?: number | null }): void {
-    enqueue({ edge: 'bottom', text, background: '#303030', duration: durationOf(opts), floating: false });
+  /**
+   * Dark grey, at the bottom above the keyboard; 3 s unless another time is given, or none (null). Full width
+   * unless told to float (inset, rounded).
+   */
+  plain(text: string, opts?: { duration?: number | null; floating?: boolean }): void {
+    enqueue({
+      edge: 'bottom',
+      text,
+      background: '#303030',
+      duration: durationOf(opts),
+      floating: opts?.floating ?? false,
+    });
   },
 
   /** Green, at the top below the status bar, 3 s. */

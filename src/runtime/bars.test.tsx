@@ -141,6 +141,14 @@ describe('look', () => {
     expect(shownBar()?.querySelector('.rt-bar-title')).toBeNull();
   });
 
+  test('a plain bar asked to float lies inset at the bottom, and keeps its own display time', () => {
+    act(() => bars.plain('Saved', { duration: 2000, floating: true }));
+    expect(shownBar()).toHaveClass('rt-bar-bottom', 'rt-bar-floating');
+    expect(shownBar()).toHaveStyle({ background: 'rgb(48, 48, 48)' });
+    advance(2000);
+    expect(phase()).toBe('out');
+  });
+
   test('the coloured bar floats at the top with its title over its text', () => {
     act(() =>
       bars.colored({ title: 'Parcel picked', text: 'On its way', background: 'rgba(3, 85, 43, 0.9)' }),

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer } from '../../../fake-server/testing';
 import { BalanceDetailsModel } from '../../models/balance-details-model';
@@ -7,7 +7,7 @@ import { JsonReadError } from '../../utils/json-read';
 import { API, openPage, requestsTo, routes, tap, warmUp } from './testing';
 
 const fake = startFakeServer();
-warmUp('balance-details', 'create-payment-request');
+warmUp('balance-details', 'create-payment-request', 'date-to-date-statement', 'invoice-details');
 
 const answer = (body: JsonBodyType, status = 200) =>
   fake.server.use(
@@ -115,4 +115,49 @@ describe('the page', () => {
     await screen.findByText('Balance Details', { selector: 'h2' });
     expect(requestsTo(fake, 'dashboard/balance-details')).toHaveLength(1);
   });
+});
+
+describe('the table skeleton while the figures load', () => {
+  test.each([
+    {
+      route: 'balance-details',
+      params: {},
+      method: 'get',
+      path: 'dashboard/balance-details',
+      shown: '15250.00',
+    },
+    {
+      route: 'date-to-date-statement',
+      params: {},
+      method: 'post',
+      path: 'statement-reports',
+      shown: 'Parcel Count',
+    },
+    {
+      route: 'invoice-details',
+      params: { invoiceId: 101 },
+      method: 'get',
+      path: 'invoice-details/101',
+      shown: 'ID: QCINV20260707001',
+    },
+  ] as const)(
+    '$route shows it until its answer comes, then its figures',
+    async ({ route, params, method, path, shown }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fake.server.use(
+        http[method](`${API(fake)}${path}`, async () => {
+          await held;
+          // Let the fake server answer once the hold is over.
+          return undefined;
+        }),
+      );
+      await openPage(fake, route, params);
+      expect(await screen.findByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+      expect(screen.queryByText(shown)).toBeNull();
+      act(() => release());
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByTestId('delivery-charge-shimmer')).toBeNull());
+    },
+  );
 });

@@ -9,24 +9,10 @@ import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration } from '../../widgets/constant';
 import { LoadState } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
-import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
+import { DeliveryChargeShimmer } from '../../widgets/shimmer/delivery-charge-shimmer';
 import './balance-details.css';
 
 const paymentButtonFace = { ...kBrandButtonDecoration, boxShadow: '0 4px 12px rgba(3, 85, 43, 0.25)' };
-
-/** Ten grey rows in a white card while the figures load. */
-function BalanceShimmer() {
-  return (
-    <div className="balance-shimmer" aria-busy="true" data-testid="balance-shimmer">
-      {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="balance-shimmer-row">
-          <ShimmerBox width="45%" height="calc(var(--u) * 14)" radius="calc(var(--u) * 4)" />
-          <ShimmerBox width="20%" height="calc(var(--u) * 14)" radius="calc(var(--u) * 4)" />
-        </div>
-      ))}
-    </div>
-  );
-}
 
 function Row({ label, value, total }: { label: string; value: number | null; total?: boolean }) {
   return (
@@ -49,7 +35,7 @@ export default function BalanceDetails() {
           failure={balance.failure}
           empty={!balance.hasFigures}
           emptyText={null}
-          skeleton={<BalanceShimmer />}
+          skeleton={<DeliveryChargeShimmer />}
           onRetry={() => balance.reload()}
         >
           <section className="balance-card">

@@ -116,6 +116,7 @@ describe('the answer', () => {
     await fillAndCreate('1500', 'June payout');
     const bar = await screen.findByText('Payment Request Succeeded');
     expect(bar.closest('[role="status"]')).toHaveStyle({ background: '#303030' });
+    expect(bar.closest('[role="status"]')).toHaveClass('rt-bar-bottom', 'rt-bar-floating');
     expect(routes()).toEqual(['beneath']);
     expect(screen.queryByText('Payment request submitted successfully.')).toBeNull();
     advance(2000 + 1000);
@@ -145,7 +146,10 @@ describe('the answer', () => {
     if (answer) fake.server.use(http.post(`${API(fake)}payment-request/store`, answer));
     await openForm();
     await fillAndCreate(amount, 'Eid bonus');
-    await screen.findByText(bar);
+    expect((await screen.findByText(bar)).closest('[role="status"]')).toHaveClass(
+      'rt-bar-bottom',
+      'rt-bar-floating',
+    );
     // The server's field message is not shown.
     expect(screen.queryByText(/available balance \(/)).toBeNull();
     expect(routes()).toEqual(['beneath', 'create-payment-request']);
