@@ -26,7 +26,7 @@ async function openCategories(page: Page): Promise<void> {
 test('picks a status from the side menu’s categories, pages through its parcels to the last page, opens one and comes back to the list', async () => {
   await withSignedInPhone(async (page) => {
     await openCategories(page);
-    const asked = requestsTo(page, 'status-wise/parcel/list/8');
+    const asked = requestsTo(page, 'status-wise/parcel/list/9');
     await page.getByRole('button', { name: 'Delivered', exact: true }).tap();
     await page.getByRole('heading', { name: 'Parcel (Delivered)' }).waitFor();
     await trackingIds(page).first().waitFor();
@@ -68,8 +68,8 @@ test('lists the clearable parcels from the balance page by page, and an empty st
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
     await openCategories(page);
-    await page.getByRole('button', { name: 'Pickup Re-Schedule', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Parcel (Pickup Re-Schedule)' }).waitFor();
+    await page.getByRole('button', { name: 'Return Re-Schedule', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Parcel (Return Re-Schedule)' }).waitFor();
     await page.getByText('No data found!').waitFor();
     assert.equal(await loadMoreButton(page).count(), 0);
   });
@@ -80,8 +80,8 @@ test('reads the delivery charges from the side menu and on the home tab, and the
     const deliveryCharges = async () => {
       await page.getByRole('heading', { name: 'Delivery charges' }).waitFor();
       await page.getByText('(Laptop)').waitFor();
-      assert.equal(await page.locator('.charge-card').count(), 6);
-      assert.equal(await page.getByText('Outside City', { exact: true }).count(), 6);
+      assert.equal(await page.locator('.charge-card').count(), 7);
+      assert.equal(await page.getByText('Outside City', { exact: true }).count(), 7);
     };
     await openFromMenu(page, 'Delivery charges', 'Setting');
     await deliveryCharges();

@@ -7,7 +7,6 @@ export interface BalanceRecord {
   payable_delivery_charge: number;
   cod_charge: number;
   vat_amount: number;
-  clearable_parcels: number;
 }
 
 /** A payout account of a merchant: a bank account, a mobile-banking number or cash at the hub. */
@@ -120,7 +119,6 @@ export function seedFinanceData(): FinanceData {
         payable_delivery_charge: 5850,
         cod_charge: 510,
         vat_amount: 0,
-        clearable_parcels: 7,
       },
       {
         merchant_id: 4,
@@ -128,7 +126,6 @@ export function seedFinanceData(): FinanceData {
         payable_delivery_charge: 360,
         cod_charge: 70,
         vat_amount: 0,
-        clearable_parcels: 2,
       },
     ],
     paymentAccounts: [

@@ -32,7 +32,7 @@ test('the balance summary is one flat object of seven figures', async () => {
       vat_amount: 0,
       cod_charge: 510,
       available_balance: 15250,
-      clearable_parcels: 7,
+      clearable_parcels: 25,
     },
   });
 });

@@ -1,6 +1,7 @@
 // Endpoints of balance, statements, transactions, payment accounts and requests, invoices.
 import type { HttpHandler } from 'msw';
 import { jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
+import { isClearable } from './parcel-status-routes.ts';
 import type { PaymentAccountRecord, PaymentRequestRecord, PaymentStatus } from './finance-data.ts';
 import { serverTime, type FakeStore, type MerchantRecord, type UserRecord } from './store.ts';
 import { Validation } from './validation.ts';
@@ -45,7 +46,8 @@ function balanceOf(store: FakeStore, merchantId: number) {
     vat_amount: figures?.vat_amount ?? 0,
     cod_charge: codCharge,
     available_balance: cents(subTotal - askedFor),
-    clearable_parcels: figures?.clearable_parcels ?? 0,
+    clearable_parcels: store.parcel.parcels.filter((p) => p.merchant_id === merchantId && isClearable(p))
+      .length,
   };
 }
 

@@ -20,6 +20,7 @@ export const PARCEL_STATUSES: readonly ParcelStatus[] = [
   { id: 11, name: 'Return to Courier' },
   { id: 12, name: 'Return Assign To Merchant' },
   { id: 13, name: 'Returned to Merchant' },
+  { id: 14, name: 'Return Re-Schedule' },
 ];
 
 /** The server's delivery types: its ids are not in the form's order. */
@@ -151,22 +152,29 @@ export function seedParcelData(): ParcelData {
 
 const DEMO_MERCHANT = 3;
 
+/** Older delivered parcels the demo merchant always has, besides the seed's: three pages of delivered parcels. */
+const DELIVERED_HISTORY = 16;
+
 /**
  * How many parcels the demo merchant has: FAKE_DEMO_PARCELS when it asks for more than the seed holds (a
- * merchant with years of parcels, for measuring the parcel list), else the seed's own.
+ * merchant with years of parcels, for measuring the parcel list), else the seed's own and its delivered history.
  */
 function demoParcelCount(): number {
   const asked = Number(globalThis.process?.env?.['FAKE_DEMO_PARCELS'] ?? '');
   return Number.isInteger(asked) && asked > 0 ? Math.min(asked, 100_000) : 0;
 }
 
-// Older parcels of the demo merchant, made like the seed's, three hours apart before the first of them.
+// Older parcels of the demo merchant, made like the seed's, three hours apart before the first of them: the
+// delivered history first, then as many more as were asked for.
 function addOlderParcels(data: ParcelData, total: number): void {
   const seeds = SEED_PARCELS.filter((seed) => seed.merchant === DEMO_MERCHANT);
+  const delivered = seeds.filter((seed) => seed.status === 9);
   const first = data.parcels[0]?.created_at.getTime() ?? SEED_NOW;
-  for (let k = 0; k < total - seeds.length; k++) {
+  const older = Math.max(DELIVERED_HISTORY, total - seeds.length);
+  for (let k = 0; k < older; k++) {
     const id = SEED_PARCELS.length + k + 1;
-    addSeedParcel(data, seeds[k % seeds.length]!, k, { id, created: new Date(first - (k + 1) * 3 * HOUR) });
+    const seed = k < DELIVERED_HISTORY ? delivered[k % delivered.length]! : seeds[k % seeds.length]!;
+    addSeedParcel(data, seed, k, { id, created: new Date(first - (k + 1) * 3 * HOUR) });
   }
 }
 

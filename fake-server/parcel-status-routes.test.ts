@@ -26,9 +26,12 @@ test('the clearable parcels come in pages of ten, newest first, the merchant’s
     [4, 3],
   ]);
   const ids = pages.flatMap((p) => p.data.map((row: Json) => row.id));
-  expect(ids).toEqual([...ids].sort((a, b) => b - a));
-  const own = fake.store.parcelStatus.parcels.filter((p) => p.merchant_id === 3 && p.clearable);
-  expect(new Set(ids)).toEqual(new Set(own.map((p) => p.id)));
+  const own = fake.store.parcel.parcels
+    .filter((p) => p.merchant_id === 3 && p.status === 9)
+    .toSorted((a, b) => b.created_at.getTime() - a.created_at.getTime());
+  expect(ids).toEqual(own.map((p) => p.id));
+  // Each row is a parcel of the index, whose log opens.
+  for (const id of ids) expect((await get(`parcel/logs/${id}`, token)).status).toBe(200);
   expect(pages[0].data[0]).toEqual({
     id: expect.any(Number),
     invoice: expect.any(String),
@@ -52,7 +55,7 @@ test('the statuses are a bare list; each status lists its own parcels, and an un
   expect([delivered.meta.current_page, delivered.meta.last_page, delivered.data.length]).toEqual([3, 3, 5]);
   expect(new Set(delivered.data.map((row: Json) => row.statusName))).toEqual(new Set(['Delivered']));
 
-  const empty = (await get(`status-wise/parcel/list/${id('Pickup Re-Schedule')}?page=1`)).json;
+  const empty = (await get(`status-wise/parcel/list/${id('Return Re-Schedule')}?page=1`)).json;
   expect([empty.data, empty.meta.last_page]).toEqual([[], 1]);
   expect((await get('status-wise/parcel/list/999?page=1')).status).toBe(404);
 });

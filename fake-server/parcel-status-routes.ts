@@ -1,21 +1,34 @@
-// Endpoints of parcel statuses, status-wise and clearable parcel pages, the delivery-charge and COD-charge tables.
+// Endpoints of parcel statuses, status-wise and clearable parcel pages, the delivery-charge and COD-charge tables,
+// all read from the parcels the parcel endpoints keep.
 import type { HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
-import { PER_PAGE, type StatusParcelRecord } from './parcel-status-data.ts';
+import { PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
 import type { FakeStore } from './store.ts';
 
-function parcelJson(parcel: StatusParcelRecord, statusName: string): JsonObject {
+/** Rows per page of the paged lists, as the server pages them. */
+export const PER_PAGE = 10;
+
+const DELIVERED = 9;
+const DHAKA_OFFSET = 6 * 3_600_000;
+
+/** Delivered, its money not yet paid out: the merchant can clear it. */
+export function isClearable(parcel: ParcelRecord): boolean {
+  return parcel.status === DELIVERED;
+}
+
+function parcelJson(parcel: ParcelRecord): JsonObject {
   return {
     id: parcel.id,
-    invoice: parcel.invoice,
+    invoice: parcel.invoice_no ?? '',
     tracking_id: parcel.tracking_id,
     customer_name: parcel.customer_name,
     customer_phone: parcel.customer_phone,
     cash_collection: parcel.cash_collection,
-    charge: parcel.charge,
+    charge: parcel.total_delivery_amount,
     current_payable: parcel.current_payable,
-    statusName,
-    date: parcel.date,
+    statusName: PARCEL_STATUSES.find((status) => status.id === parcel.status)?.name ?? '',
+    // The day it was made, in Dhaka.
+    date: new Date(parcel.created_at.getTime() + DHAKA_OFFSET).toISOString().slice(0, 10),
   };
 }
 
@@ -55,26 +68,25 @@ function pageAnswer(rows: JsonObject[], page: number, path: string): Response {
 
 export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): HttpHandler[] {
   const api = `${config.baseUrl}api/v10/`;
-  const statusName = (id: number) => store.parcelStatus.statuses.find((s) => s.id === id)?.status ?? '';
-  // Newest first, as the server lists them.
-  const parcelsOf = (merchantId: number | undefined, keep: (parcel: StatusParcelRecord) => boolean) =>
-    store.parcelStatus.parcels
+  // Newest first, as the parcel index lists them.
+  const parcelsOf = (merchantId: number | undefined, keep: (parcel: ParcelRecord) => boolean) =>
+    store.parcel.parcels
       .filter((parcel) => parcel.merchant_id === merchantId && keep(parcel))
-      .sort((a, b) => b.id - a.id)
-      .map((parcel) => parcelJson(parcel, statusName(parcel.status)));
+      .sort((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id)
+      .map(parcelJson);
 
   return [
     // A bare list, without the usual envelope.
     signedInRoute(store, config, 'get', 'parcel/all/status', {}, () =>
       jsonAnswer(
         200,
-        store.parcelStatus.statuses.map(({ id, status }) => ({ id, status })),
+        PARCEL_STATUSES.map(({ id, name }) => ({ id, status: name })),
       ),
     ),
 
     signedInRoute(store, config, 'get', 'status-wise/parcel/list/:id', {}, ({ params, url, user }) => {
       const id = Number(params['id']);
-      if (!/^\d+$/.test(String(params['id'])) || !store.parcelStatus.statuses.some((s) => s.id === id)) {
+      if (!/^\d+$/.test(String(params['id'])) || !PARCEL_STATUSES.some((s) => s.id === id)) {
         return failure(404, 'Parcel status not found.');
       }
       const merchantId = store.merchantOf(user.id)?.id;
@@ -84,13 +96,12 @@ export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): 
 
     signedInRoute(store, config, 'get', 'dashboard/available-parcels', {}, ({ url, user }) => {
       const merchantId = store.merchantOf(user.id)?.id;
-      const rows = parcelsOf(merchantId, (parcel) => parcel.clearable);
-      return pageAnswer(rows, pageOf(url), `${api}dashboard/available-parcels`);
+      return pageAnswer(parcelsOf(merchantId, isClearable), pageOf(url), `${api}dashboard/available-parcels`);
     }),
 
     signedInRoute(store, config, 'get', 'settings/delivery-charges', {}, ({ user }) => {
       const merchantId = store.merchantOf(user.id)?.id;
-      const rows = store.parcelStatus.deliveryCharges.filter((row) => row.merchant_id === merchantId);
+      const rows = store.parcel.deliveryCharges.filter((row) => row.merchant_id === merchantId);
       return jsonAnswer(200, {
         success: true,
         message: 'Delivery charges.',

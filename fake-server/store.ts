@@ -2,7 +2,6 @@
 import { seedDashboardData, type DashboardData } from './dashboard-data.ts';
 import { seedFinanceData, type FinanceData } from './finance-data.ts';
 import { seedParcelData, type ParcelData } from './parcel-data.ts';
-import { seedParcelStatusData, type ParcelStatusData } from './parcel-status-data.ts';
 import { seedProfileData, type ProfileData } from './profile-data.ts';
 import { seedReportData, type ReportData } from './report-data.ts';
 import { seed } from './seed-data.ts';
@@ -153,7 +152,6 @@ export class FakeStore implements SeedData {
   shops!: ShopRecord[];
   // Each feature's own tables, seeded by its data file.
   parcel!: ParcelData;
-  parcelStatus!: ParcelStatusData;
   dashboard!: DashboardData;
   finance!: FinanceData;
   profile!: ProfileData;
@@ -170,7 +168,6 @@ export class FakeStore implements SeedData {
   reset(): void {
     Object.assign(this, seed());
     this.parcel = seedParcelData();
-    this.parcelStatus = seedParcelStatusData();
     this.dashboard = seedDashboardData();
     this.finance = seedFinanceData();
     this.profile = seedProfileData();

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
+import { bars } from '../runtime/bars';
 import { session } from '../services/session';
 import {
   DateToDateStatementController,
+  kRangeFailedText,
   pickerBounds,
   shownDate,
   statementDateText,
@@ -113,18 +115,24 @@ describe('answers in order', () => {
   test.each([
     { name: 'refused', reply: 'refused' as const, failure: 'refused' },
     { name: 'answered without its statement', reply: { success: true }, failure: 'refused' },
-  ])('a picked range that is $name keeps the figures and range shown', async ({ reply, failure }) => {
-    serveInTurn([Promise.resolve(answer(5)), Promise.resolve(reply)]);
-    const controller = new DateToDateStatementController(new Date(2026, 11, 16));
-    await controller.getStatement();
-    await controller.pickRange({ from: new Date(2026, 0, 1), to: new Date(2026, 0, 31) });
-    expect(delivered(controller)).toBe(5);
-    expect(shownDate(controller.fromDate)).toBe('9/12/2026');
-    expect(controller.pickedRange.from).toEqual(controller.fromDate);
-    expect(controller.failure).toBe(failure);
-  });
+  ])(
+    'a picked range that is $name keeps the figures and range shown, and says so',
+    async ({ reply, failure }) => {
+      const red = vi.spyOn(bars, 'red').mockImplementation(() => {});
+      serveInTurn([Promise.resolve(answer(5)), Promise.resolve(reply)]);
+      const controller = new DateToDateStatementController(new Date(2026, 11, 16));
+      await controller.getStatement();
+      await controller.pickRange({ from: new Date(2026, 0, 1), to: new Date(2026, 0, 31) });
+      expect(delivered(controller)).toBe(5);
+      expect(shownDate(controller.fromDate)).toBe('9/12/2026');
+      expect(controller.pickedRange.from).toEqual(controller.fromDate);
+      expect(controller.failure).toBe(failure);
+      expect(red.mock.calls).toEqual([[kRangeFailedText]]);
+    },
+  );
 
   test('a first load that failed can be tried again for the same range', async () => {
+    const red = vi.spyOn(bars, 'red');
     const bodies = serveInTurn([Promise.resolve('refused'), Promise.resolve(answer(3))]);
     const controller = new DateToDateStatementController(new Date(2026, 11, 16));
     await controller.getStatement();
@@ -136,5 +144,7 @@ describe('answers in order', () => {
     await controller.retry();
     expect(delivered(controller)).toBe(3);
     expect(bodies).toEqual([{ date: '12/9/2026 To 12/16/2026' }, { date: '12/9/2026 To 12/16/2026' }]);
+    // The page itself says the first load failed.
+    expect(red).not.toHaveBeenCalled();
   });
 });

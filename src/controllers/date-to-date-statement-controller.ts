@@ -1,11 +1,14 @@
 import { DateToDateStatementModel } from '../models/date-to-date-statement-model';
 import { Controller } from '../runtime/controller';
+import { bars } from '../runtime/bars';
 import { APIList } from '../services/api-list';
-import { readAnswer, type LoadFailure } from '../services/answers';
+import { kUnreachableText, readAnswer, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const kRangeFailedText = 'The statement of this range could not be loaded.';
 
 /** A range of days; only the calendar dates (local time) count. */
 export interface DayRange {
@@ -87,6 +90,8 @@ export class DateToDateStatementController extends Controller {
       // An answer without its statement is as good as none: it must not pass for a range of zeros.
       this.failure = failure ?? 'refused';
       this.#asked = { from: this.fromDate, to: this.toDate };
+      // Over figures already shown the failure would pass unseen: the bar says the range was not read.
+      if (this.statement.data) bars.red(this.failure === 'unreachable' ? kUnreachableText : kRangeFailedText);
     }
     this.update();
   }

@@ -92,7 +92,7 @@ describe('the delivery-charge table', () => {
   test("the merchant's own table comes from the server", async () => {
     await open(Routes.deliveryChargeList);
     expect(await screen.findByText('(Laptop)')).toBeInTheDocument();
-    expect(cards()).toHaveLength(6);
+    expect(cards()).toHaveLength(7);
     expect(screen.getByRole('heading', { name: 'Delivery charges' })).toBeInTheDocument();
   });
 
