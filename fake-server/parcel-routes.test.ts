@@ -64,7 +64,10 @@ describe('parcel/index', () => {
     const rows: Json[] = json.data.parcels;
     expect(rows.length).toBeGreaterThanOrEqual(25);
     expect(rows.every((row) => row.merchant_id === 3)).toBe(true);
-    expect(rows.map((row) => row.id)).toEqual(rows.map((row) => row.id).toSorted((a, b) => b - a));
+    const latestFirst = fake.store.parcel.parcels
+      .filter((p) => p.merchant_id === 3)
+      .toSorted((a, b) => b.created_at.getTime() - a.created_at.getTime());
+    expect(rows.map((row) => row.id)).toEqual(latestFirst.map((p) => p.id));
     expect(new Set(rows.map((row) => row.statusName)).size).toBeGreaterThanOrEqual(5);
     expect(rows.filter((row) => /[\u0980-\u09FF]/.test(row.customer_name)).length).toBeGreaterThan(15);
     expect(rows.filter((row) => /[\u0980-\u09FF]/.test(row.customer_address)).length).toBeGreaterThan(15);

@@ -50,7 +50,8 @@ export function parcelRoutes(store: FakeStore, config: FakeServerConfig): HttpHa
       if (!merchant) return notMerchant();
       const parcels = store.parcel.parcels
         .filter((parcel) => parcel.merchant_id === merchant.id)
-        .toSorted((a, b) => b.id - a.id)
+        // Latest first, as the server lists them.
+        .toSorted((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id)
         .map((parcel) => indexRowJson(store, parcel));
       return jsonAnswer(200, { success: true, message: 'Parcel list.', data: { parcels } });
     }),

@@ -62,12 +62,10 @@ describe('the parcel index', () => {
     const parcel = registry.put(new ParcelController());
     expect(parcel.isLoading).toBe(true);
     await vi.waitFor(() => expect(parcel.isLoading).toBe(false));
-    expect(parcel.parcelList).toHaveLength(
-      fake.store.parcel.parcels.filter((p) => p.merchant_id === 3).length,
-    );
-    expect(parcel.parcelList.map((row) => row.id)).toEqual(
-      parcel.parcelList.map((row) => row.id).toSorted((a, b) => b! - a!),
-    );
+    const latestFirst = fake.store.parcel.parcels
+      .filter((p) => p.merchant_id === 3)
+      .toSorted((a, b) => b.created_at.getTime() - a.created_at.getTime());
+    expect(parcel.parcelList.map((row) => row.id)).toEqual(latestFirst.map((p) => p.id));
     expect(parcel.parcelListFailure).toBeNull();
   });
 
