@@ -334,9 +334,15 @@ async function parcelTab(browser: Browser, url: string) {
       const at = (t: number) => Math.round(t - draw.from);
       console.log(
         `draw ${at(draw.to)}: main`,
-        tasks.filter((t) => t.to > draw.from && t.from < draw.to && t.to - t.from > 3).map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`).join(' '),
+        tasks
+          .filter((t) => t.to > draw.from && t.from < draw.to && t.to - t.from > 3)
+          .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)
+          .join(' '),
         '| worker',
-        workerSlices.filter((t) => t.to > draw.from - 50 && t.from < draw.to && t.to - t.from > 2).map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`).join(' '),
+        workerSlices
+          .filter((t) => t.to > draw.from - 50 && t.from < draw.to && t.to - t.from > 2)
+          .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)
+          .join(' '),
       );
     }
   const opening = ({ open, draw }: { open: Stretch; draw: Stretch }) => ({

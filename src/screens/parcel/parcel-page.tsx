@@ -77,7 +77,8 @@ function ParcelListArea({
       const area = scroller.current;
       if (!area) return;
       const family = getComputedStyle(area).fontFamily;
-      for (const weight of [400, 700]) document.fonts.load(`${weight} 16px ${family}`, currency).catch(() => {});
+      for (const weight of [400, 700])
+        document.fonts.load(`${weight} 16px ${family}`, currency).catch(() => {});
     });
     return () => clearTimeout(timer);
   }, [currency]);
