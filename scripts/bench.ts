@@ -1,5 +1,6 @@
 // npm run bench: what the first screen costs (gzip of the JS and CSS it loads), a Lighthouse mobile run, and
-// the parcel tab of a merchant with 2,000 parcels. BENCH_ONLY=parcel (or size, lighthouse) runs only that row.
+// the parcel tab of a merchant with 2,000 parcels. BENCH_ONLY=parcel (or size, lighthouse) runs only that row;
+// BENCH_DEBUG=1 also prints the tasks of each opening of the parcel tab.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -218,9 +219,10 @@ async function openParcelTab(page: Page): Promise<{ open: Stretch; draw: Stretch
 }
 
 /**
- * Signs in and, under a 4x CPU slowdown, opens the parcel tab, flings its list, and opens the tab again (each
- * opening fetches the index anew). For each opening: the time from the answer to the first cards and the
- * longest main-thread task before and after the answer; for the fling: its longest task and slow frames.
+ * Signs in and, under a 4x CPU slowdown, opens the parcel tab, flings its list, scrolls it with the mouse
+ * wheel, and opens the tab again (each opening fetches the index anew). For each opening: the time from the
+ * answer to the first cards, the longest main-thread task before and after the answer, and the busy time of
+ * the worker after it; for each scroll: its frames, the slow ones and its longest task.
  */
 async function parcelTab(browser: Browser, url: string) {
   const page = await browser.newPage({
