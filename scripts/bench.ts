@@ -62,6 +62,7 @@ async function sizeRow() {
         .toFixed(1),
     ] as const;
   const first = files.filter((f) => loaded.has('/' + relative(outDir, f)));
+  if (process.env.BENCH_DEBUG) for (const f of first) console.log(f, gzipKb(f).toFixed(1));
   const table = [
     row('first screen', first, '.js'),
     row('first screen', first, '.css'),
