@@ -116,14 +116,17 @@ function ParcelListArea({
 }
 
 // A card's height as the resize observer saw it after the browser's own layout; until then the height it
-// had, or the estimate: reading it at once would lay the page out again for each card drawn.
+// had, or the estimate: reading it when the card is drawn would lay the page out again for each card.
 function cardHeight(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   list: Virtualizer<HTMLDivElement, Element>,
 ): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
+  // Laid out by then: an engine without border-box sizes is read directly.
+  if (entry) {
+    const box = entry.borderBoxSize?.[0];
+    return box ? Math.round(box.blockSize) : (element as HTMLElement).offsetHeight;
+  }
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
