@@ -91,6 +91,8 @@ export default defineConfig(({ mode }) => {
       __E2E_HOOKS__: JSON.stringify(process.env.MERCHANT_E2E_HOOKS === '1'),
     },
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    // Workers start as modules, like the app.
+    worker: { format: 'es' },
     plugins: [
       react(),
       splashFromHtml(),

@@ -1,5 +1,6 @@
 // npm run bench: what the first screen costs (gzip of the JS and CSS it loads), a Lighthouse mobile run, and
-// the parcel tab of a merchant with 2,000 parcels.
+// the parcel tab of a merchant with 2,000 parcels. BENCH_ONLY=parcel (or size, lighthouse) runs only that row;
+// BENCH_DEBUG=1 also prints the tasks of each opening of the parcel tab.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,8 @@ await buildLocal(port, outDir, true);
 // The fake server's demo merchant has years of parcels; the first screen does not load them.
 process.env.FAKE_DEMO_PARCELS = String(PARCELS);
 const served = await serveLocal(port, outDir);
+const only = process.env.BENCH_ONLY;
+const runs = (row: 'size' | 'parcel' | 'lighthouse') => !only || only === row;
 
 const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 const walk = (dir: string): string[] =>
@@ -28,6 +31,14 @@ const walk = (dir: string): string[] =>
 
 try {
   // The first screen: every script and style the page asks for before the splash has been up for a second.
+  if (runs('size')) await sizeRow();
+  if (runs('parcel')) await parcelRow();
+  if (runs('lighthouse')) await lighthouseRow();
+} finally {
+  await served.close();
+}
+
+async function sizeRow() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 360, height: 800 }, isMobile: true });
   const loaded = new Set<string>();
@@ -51,6 +62,7 @@ try {
         .toFixed(1),
     ] as const;
   const first = files.filter((f) => loaded.has('/' + relative(outDir, f)));
+  if (process.env.BENCH_DEBUG) for (const f of first) console.log(f, gzipKb(f).toFixed(1));
   const table = [
     row('first screen', first, '.js'),
     row('first screen', first, '.css'),
@@ -63,18 +75,69 @@ try {
   console.log(
     `First-screen JavaScript: ${firstJs} KB of a ${BUDGET_KB} KB budget${firstJs > BUDGET_KB ? ' (OVER BUDGET)' : ''}`,
   );
+}
 
-  const parcelBrowser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  try {
-    console.log(`\nParcel tab, ${PARCELS} parcels in one answer, 4x CPU slowdown`);
-    const { openings, fling } = await parcelTab(parcelBrowser, served.url);
-    console.table(openings);
-    console.log('A fling down the list, one step of 60 px per frame');
-    console.table([fling]);
-  } finally {
-    await parcelBrowser.close();
+async function parcelRow() {
+  const runs = Number(process.env.BENCH_PARCEL_RUNS ?? 5);
+  const sessions: Awaited<ReturnType<typeof parcelTab>>[] = [];
+  for (let i = 0; i < runs; i++) {
+    // A browser of its own for each run: its first opening is as cold as a merchant's.
+    const parcelBrowser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    try {
+      sessions.push(await parcelTab(parcelBrowser, served.url));
+    } finally {
+      await parcelBrowser.close();
+    }
   }
+  const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+  const spread = (values: number[]) => `${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
+  console.log(
+    `\nParcel tab, ${PARCELS} parcels in one answer, 4x CPU slowdown: median (range) of ${runs} runs`,
+  );
+  const openings = (['first opening', 'second opening'] as const).map((what, k) => {
+    const of = (key: keyof (typeof sessions)[number]['openings'][number]) =>
+      spread(sessions.map((session) => session.openings[k]![key]));
+    return {
+      what,
+      'answer → cards (ms)': of('answerToCards'),
+      'longest task, tap → answer (ms)': of('longestBefore'),
+      'longest task, answer → cards (ms)': of('longestAfter'),
+      'worker busy, answer → cards (ms)': of('workerBusy'),
+    };
+  });
+  console.table(openings);
+  console.log(
+    'The worker that reads the index is not slowed: Chromium slows only the main thread of a page. Its busy time above is at full speed.',
+  );
+  const scrolls = (['fling', 'wheel'] as const).map((what) => {
+    const of = (key: keyof (typeof sessions)[number]['fling']) =>
+      spread(sessions.map((session) => session[what][key]));
+    return {
+      what: what === 'fling' ? 'fling, 60 px a frame' : 'mouse wheel, 120 px a notch',
+      frames: of('frames'),
+      'median frame (ms)': of('median'),
+      'frames over 25 ms': of('slow'),
+      'longest task (ms)': of('longest'),
+    };
+  });
+  console.table(scrolls);
+  const worst = (pick: (session: (typeof sessions)[number]) => number[]) =>
+    Math.max(...sessions.flatMap(pick));
+  const cards = median(sessions.map((session) => Math.max(...session.openings.map((o) => o.answerToCards))));
+  const task = worst((session) => [
+    ...session.openings.flatMap((o) => [o.longestBefore, o.longestAfter]),
+    session.fling.longest,
+    session.wheel.longest,
+  ]);
+  const dropped = worst((session) => [session.fling.slow, session.wheel.slow]);
+  console.log(
+    `Goal: cards within 100 ms of the answer (median of the slower opening: ${cards} ms${cards > 100 ? ', MISSED' : ''}); ` +
+      `no task over 50 ms (longest of all runs: ${task} ms${task > 50 ? ', MISSED' : ''}); ` +
+      `no dropped frame while scrolling (most frames over 25 ms in a run: ${dropped}${dropped > 0 ? ', MISSED' : ''}).`,
+  );
+}
 
+async function lighthouseRow() {
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', ...chromiumArgs()],
@@ -101,8 +164,6 @@ try {
   } finally {
     chrome.kill();
   }
-} finally {
-  await served.close();
 }
 
 interface TraceEvent {
@@ -142,23 +203,27 @@ async function openParcelTab(page: Page): Promise<{ open: Stretch; draw: Stretch
     });
     return performance.now();
   });
+  // The index may be fetched by a worker, whose own resource timings the page cannot see: the answer's end
+  // comes from the browser's network events, on the page's clock.
+  const finished = page.waitForEvent('requestfinished', (r) =>
+    new URL(r.url()).pathname.endsWith('/parcel/index'),
+  );
   await page.getByRole('tab', { name: 'parcel' }).tap();
   await page.locator('.parcel-card').first().waitFor();
-  const { shown, answered } = await page.evaluate(async () => {
+  const timing = (await finished).timing();
+  const { shown, origin } = await page.evaluate(async () => {
     const shownAt = await (window as unknown as { cardsShown: Promise<number> }).cardsShown;
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/parcel/index'))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    return { shown: shownAt, answered: entry?.responseEnd ?? NaN };
+    return { shown: shownAt, origin: performance.timeOrigin };
   });
+  const answered = timing.startTime + timing.responseEnd - origin;
   return { open: { from: tapped, to: answered }, draw: { from: answered, to: shown } };
 }
 
 /**
- * Signs in and, under a 4x CPU slowdown, opens the parcel tab, flings its list, and opens the tab again (each
- * opening fetches the index anew). For each opening: the time from the answer to the first cards and the
- * longest main-thread task before and after the answer; for the fling: its longest task and slow frames.
+ * Signs in and, under a 4x CPU slowdown, opens the parcel tab, flings its list, scrolls it with the mouse
+ * wheel, and opens the tab again (each opening fetches the index anew). For each opening: the time from the
+ * answer to the first cards, the longest main-thread task before and after the answer, and the busy time of
+ * the worker after it; for each scroll: its frames, the slow ones and its longest task.
  */
 async function parcelTab(browser: Browser, url: string) {
   const page = await browser.newPage({
@@ -194,6 +259,28 @@ async function parcelTab(browser: Browser, url: string) {
     }
     return { from, to: last, gaps };
   });
+  // The mouse wheel: the compositor scrolls, the page draws the cards that come into view.
+  await page.evaluate(() => {
+    const store = window as unknown as { wheelGaps?: Promise<{ from: number; to: number; gaps: number[] }> };
+    store.wheelGaps = (async () => {
+      const gaps: number[] = [];
+      const from = performance.now();
+      let last = from;
+      while (gaps.length < 120) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        gaps.push(now - last);
+        last = now;
+      }
+      return { from, to: last, gaps };
+    })();
+  });
+  const box = await page.locator('.parcel-list-area').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 120);
+  const wheel = await page.evaluate(
+    () =>
+      (window as unknown as { wheelGaps: Promise<{ from: number; to: number; gaps: number[] }> }).wheelGaps,
+  );
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.waitForTimeout(1000);
   const second = await openParcelTab(page);
@@ -222,20 +309,56 @@ async function parcelTab(browser: Browser, url: string) {
         .filter((task) => task.to > from && task.from < to)
         .reduce((max, task) => Math.max(max, task.to - task.from), 0),
     );
-  const opening = (name: string, { open, draw }: { open: Stretch; draw: Stretch }) => ({
-    what: name,
-    'answer → cards (ms)': Math.round(draw.to - draw.from),
-    'longest task, tap → answer (ms)': longest(open),
-    'longest task, answer → cards (ms)': longest(draw),
-  });
-  const median = fling.gaps.toSorted((a, b) => a - b)[Math.floor(fling.gaps.length / 2)] ?? 0;
-  return {
-    openings: [opening('first opening', first), opening('second opening', second)],
-    fling: {
-      frames: fling.gaps.length,
-      'median frame (ms)': Math.round(median * 10) / 10,
-      'frames over 25 ms': fling.gaps.filter((gap) => gap > 25).length,
-      'longest task (ms)': longest(fling),
-    },
+  // The worker's busy time: its top-level slices, at full speed.
+  const worker = events.find(
+    (e) =>
+      e.name === 'thread_name' && main && e.pid === main.pid && /DedicatedWorker/.test(e.args?.name ?? ''),
+  );
+  const workerSlices = events
+    .filter((e) => e.ph === 'X' && worker && e.pid === worker.pid && e.tid === worker.tid)
+    .map((e) => {
+      const from = mark ? (e.ts - mark.ts) / 1000 + marked : NaN;
+      return { from, to: from + (e.dur ?? 0) / 1000 };
+    })
+    .toSorted((a, b) => a.from - b.from);
+  const workerBusy = ({ from, to }: Stretch) => {
+    let busy = 0;
+    let reached = from;
+    for (const slice of workerSlices) {
+      const start = Math.max(slice.from, reached);
+      const end = Math.min(slice.to, to);
+      if (end > start) busy += end - start;
+      reached = Math.max(reached, slice.to);
+    }
+    return Math.round(busy);
   };
+  if (process.env.BENCH_DEBUG)
+    for (const { draw } of [first, second]) {
+      const at = (t: number) => Math.round(t - draw.from);
+      console.log(
+        `draw ${at(draw.to)}: main`,
+        tasks
+          .filter((t) => t.to > draw.from && t.from < draw.to && t.to - t.from > 3)
+          .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)
+          .join(' '),
+        '| worker',
+        workerSlices
+          .filter((t) => t.to > draw.from - 50 && t.from < draw.to && t.to - t.from > 2)
+          .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)
+          .join(' '),
+      );
+    }
+  const opening = ({ open, draw }: { open: Stretch; draw: Stretch }) => ({
+    answerToCards: Math.round(draw.to - draw.from),
+    longestBefore: longest(open),
+    longestAfter: longest(draw),
+    workerBusy: workerBusy(draw),
+  });
+  const scroll = ({ gaps, from, to }: { gaps: number[]; from: number; to: number }) => ({
+    frames: gaps.length,
+    median: Math.round((gaps.toSorted((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? 0) * 10) / 10,
+    slow: gaps.filter((gap) => gap > 25).length,
+    longest: longest({ from, to }),
+  });
+  return { openings: [opening(first), opening(second)], fling: scroll(fling), wheel: scroll(wheel) };
 }

@@ -9,7 +9,7 @@ import {
   type Data as CreateData,
 } from '../models/parcel-crate-model';
 import { type Parcel, type ParcelEvents, ParcelLogsModel } from '../models/parcel-logs-model';
-import { type Parcels, ParcelsModel } from '../models/parcels-model';
+import type { Parcels } from '../models/parcels-model';
 import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { tr } from '../runtime/i18n';
@@ -17,6 +17,7 @@ import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import { bodyOf, kValidInputText, type LoadFailure, refusalText, valueAt } from '../services/answers';
+import { loadParcelIndex } from '../services/load-parcel-index';
 import { Server, type ServerResponse } from '../services/server';
 import { readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
@@ -250,19 +251,23 @@ export class ParcelController extends Controller {
     void this.getParcel();
   }
 
-  /** Fetches the parcel index. */
+  /**
+   * Fetches the parcel index. A merchant's years of parcels come in one answer, read off the main thread;
+   * a long one shows its first cards before the rest of it has come over.
+   */
   async getParcel(): Promise<void> {
-    const res = await this.server.getRequest(APIList.parcelList);
-    const body = res ? bodyOf(res) : undefined;
-    if (body !== undefined) debugLog(body);
+    const first = (parcels: Parcels[]) => {
+      this.isLoading = false;
+      this.parcelList = parcels;
+      this.parcelListFailure = null;
+      this.refreshNow();
+    };
+    const { parcels, failure } = await this.server.getRequestVia(APIList.parcelList, (url, headers) =>
+      loadParcelIndex(url, headers, first),
+    );
     this.isLoading = false;
-    if (res?.status === 200) {
-      const model = readOrNull(() => ParcelsModel.fromJson(body));
-      this.parcelList = [...(model?.data?.parcels ?? [])];
-      this.parcelListFailure = model ? null : 'refused';
-    } else {
-      this.parcelListFailure = failureOf(res);
-    }
+    if (parcels) this.parcelList = parcels;
+    this.parcelListFailure = failure;
     this.update();
   }
 

@@ -39,6 +39,15 @@ describe('the parcel index', () => {
     expect(() => ParcelsModel.fromJson(indexOf(rows))).toThrow(JsonReadError);
   });
 
+  test('a copy from another thread loses toJson; revived, it and its nested rows write the same JSON', () => {
+    const model = ParcelsModel.fromJson(indexOf([row, { id: 42 }]));
+    const copy = structuredClone(model);
+    expect('toJson' in copy).toBe(false);
+    const revived = ParcelsModel.revive(copy);
+    expect(revived.toJson()).toEqual(model.toJson());
+    expect(revived.data?.parcels?.[1]?.toJson()).toEqual(model.data?.parcels?.[1]?.toJson());
+  });
+
   test('an absent or null list leaves the rows unset', () => {
     expect(ParcelsModel.fromJson({ data: { parcels: null } }).data?.parcels).toBeUndefined();
     expect(ParcelsModel.fromJson({ data: {} }).data?.parcels).toBeUndefined();

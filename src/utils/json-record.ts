@@ -21,6 +21,14 @@ export interface RecordType<R> {
   fromJson(value: unknown): R;
 }
 
+/**
+ * A record type of a key table. `revive` makes a record whole again after it crossed to another thread:
+ * the copy keeps the fields but loses `toJson`.
+ */
+export interface TableRecordType<R> extends RecordType<R> {
+  revive(copy: unknown): R;
+}
+
 /** The records a record type reads: `export type Hubs = RecordValue<typeof Hubs>`. */
 export type RecordValue<T> = T extends RecordType<infer R> ? R : never;
 
@@ -109,6 +117,11 @@ function read(json: JsonObject, key: string, field: Field): unknown {
   return readList(json, key, (value) => field.list().fromJson(value));
 }
 
+function reviverOf(type: RecordType<unknown>): (copy: unknown) => unknown {
+  if (!('revive' in type)) throw new TypeError('Only records of a key table can be revived');
+  return (copy) => (type as TableRecordType<unknown>).revive(copy);
+}
+
 function write(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(write);
   if (typeof value === 'object' && value !== null && 'toJson' in value) {
@@ -121,8 +134,9 @@ function write(value: unknown): unknown {
  * A record of the keys of `schema`, in their order. `fromJson` throws JsonReadError when the value is not an
  * object or a key holds another type than its field says; fields are the keys in lower camel case.
  */
-export function defineRecord<S extends Schema>(schema: S): RecordType<RecordOf<S>> {
+export function defineRecord<S extends Schema>(schema: S): TableRecordType<RecordOf<S>> {
   const keys = Object.entries(schema).map(([key, field]) => ({ key, name: camel(key), field }));
+  const nested = keys.filter(({ field }) => typeof field === 'object');
   const toJson = function (this: Record<string, unknown>): JsonObject {
     const json: JsonObject = {};
     for (const { key, name } of keys) {
@@ -136,6 +150,19 @@ export function defineRecord<S extends Schema>(schema: S): RecordType<RecordOf<S
       const json = asObject(value);
       const record: Record<string, unknown> = {};
       for (const { key, name, field } of keys) record[name] = read(json, key, field);
+      Object.defineProperty(record, 'toJson', { value: toJson, enumerable: false });
+      return record as RecordOf<S>;
+    },
+    revive(copy: unknown): RecordOf<S> {
+      const record = copy as Record<string, unknown>;
+      for (const { name, field } of nested) {
+        const value = record[name];
+        if (value === undefined || typeof field !== 'object') continue;
+        record[name] =
+          'object' in field
+            ? reviverOf(field.object())(value)
+            : (value as unknown[]).map(reviverOf(field.list()));
+      }
       Object.defineProperty(record, 'toJson', { value: toJson, enumerable: false });
       return record as RecordOf<S>;
     },

@@ -1,5 +1,5 @@
-import { memo, useRef } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalController } from '../../controllers/global-controller';
 import { ParcelController } from '../../controllers/parcel-controller';
 import type { Parcels } from '../../models/parcels-model';
@@ -68,11 +68,26 @@ function ParcelListArea({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = parcels.isLoading ? [] : parcels.parcelList;
+  // A card's total carries the currency sign, which may be drawn by the font of another script (the taka
+  // sign is Bengali): fetched while the index loads, it is there when the first cards are laid out.
+  // Asked for after the page has been drawn, when its styles are worked out.
+  useEffect(() => {
+    if (currency === '' || !('fonts' in document)) return;
+    const timer = setTimeout(() => {
+      const area = scroller.current;
+      if (!area) return;
+      const family = getComputedStyle(area).fontFamily;
+      for (const weight of [400, 700])
+        document.fonts.load(`${weight} 16px ${family}`, currency).catch(() => {});
+    });
+    return () => clearTimeout(timer);
+  }, [currency]);
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 158 * designScale(),
     overscan: 3,
+    measureElement: cardHeight,
     // A scroll moves the drawn cards in place; React renders only when other cards come into view.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
@@ -98,6 +113,22 @@ function ParcelListArea({
       </LoadState>
     </div>
   );
+}
+
+// A card's height as the resize observer saw it after the browser's own layout; until then the height it
+// had, or the estimate: reading it when the card is drawn would lay the page out again for each card.
+function cardHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  // Laid out by then: an engine without border-box sizes is read directly.
+  if (entry) {
+    const box = entry.borderBoxSize?.[0];
+    return box ? Math.round(box.blockSize) : (element as HTMLElement).offsetHeight;
+  }
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
 const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {

@@ -1,0 +1,80 @@
+// The parcel index, fetched and read the same way on whichever thread does it.
+import { type Parcels, ParcelsModel } from '../models/parcels-model';
+import { readOrNull } from '../utils/json-read';
+import { debugLog } from '../utils/logger';
+import { bodyOf, type LoadFailure } from './answers';
+import { exchange, type HeaderSet, type ServerResponse } from './exchange';
+
+/**
+ * What a load of the index leaves: the rows to show (null keeps the rows shown before) and why it failed
+ * (null when it did not).
+ */
+export interface ParcelIndex {
+  readonly parcels: Parcels[] | null;
+  readonly failure: LoadFailure | null;
+}
+
+/**
+ * The index of an answer: no answer and a refusal keep the rows shown before; a 200 that cannot be read
+ * strictly leaves no rows and counts as refused; a 200 without rows is an empty index.
+ */
+export function readParcelIndex(res: ServerResponse | null): ParcelIndex {
+  const body = res ? bodyOf(res) : undefined;
+  if (body !== undefined) debugLog(body);
+  if (!res) return { parcels: null, failure: 'unreachable' };
+  if (res.status !== 200) return { parcels: null, failure: 'refused' };
+  const model = readOrNull(() => ParcelsModel.fromJson(body));
+  return model
+    ? { parcels: [...(model.data?.parcels ?? [])], failure: null }
+    : { parcels: [], failure: 'refused' };
+}
+
+/** Fetches the index with these headers (null: no one is signed in) and reads it. */
+export async function fetchParcelIndex(
+  url: string | null | undefined,
+  headers: HeaderSet | null,
+): Promise<ParcelIndex> {
+  return readParcelIndex(await exchange('GET', url, headers));
+}
+
+/**
+ * What the page asks the worker: to fetch and read an index, or, once the index's first part is on screen,
+ * for the rest of it.
+ */
+export type IndexAsked =
+  | {
+      readonly id: number;
+      readonly url: string | null | undefined;
+      readonly headers: HeaderSet | null;
+      readonly rest?: undefined;
+    }
+  | { readonly id: number; readonly rest: true };
+
+/**
+ * One message of the worker's answer. A readable index comes in parts of rows, in order, once every row
+ * has been read: the first part is sent at once, the others when the page asks for them, after it has
+ * drawn the first cards. `index` is null when the worker could not read one at all.
+ */
+export interface IndexAnswered {
+  readonly id: number;
+  readonly index: ParcelIndex | null;
+  /** More parts follow. */
+  readonly more: boolean;
+}
+
+/** Rows in the first part: more than a screen holds. */
+export const kFirstPartRows = 40;
+/** Rows in each later part: copying one over is a short task. */
+export const kPartRows = 400;
+
+/** The messages that carry this index over, in order. */
+export function indexMessages(id: number, { parcels, failure }: ParcelIndex): IndexAnswered[] {
+  if (!parcels || parcels.length <= kFirstPartRows) return [{ id, index: { parcels, failure }, more: false }];
+  const messages: IndexAnswered[] = [];
+  for (let from = 0; from < parcels.length;) {
+    const to = from === 0 ? kFirstPartRows : from + kPartRows;
+    messages.push({ id, index: { parcels: parcels.slice(from, to), failure }, more: to < parcels.length });
+    from = to;
+  }
+  return messages;
+}
