@@ -8,6 +8,7 @@ import {
 } from '../utils/json-record';
 import { asObject } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { DeliveryCharges } from './delivery-charge-model';
 
 // The data of the create-parcel form: the merchant's VAT and COD percentages, shops, delivery-charge rows,
 // packagings and the liquid/fragile surcharge.
@@ -57,22 +58,7 @@ export const Shops: RecordType<Shops> = {
   },
 };
 
-/** One delivery-charge row: a category and weight with its price per delivery type. */
-export const DeliveryCharges = defineRecord({
-  id: 'int',
-  merchant_id: 'textForm',
-  category_id: 'textForm',
-  delivery_charge_id: 'textForm',
-  category: 'text',
-  weight: 'textForm',
-  same_day: 'text',
-  next_day: 'text',
-  sub_city: 'text',
-  outside_city: 'text',
-  status: 'textForm',
-  statusName: 'text',
-});
-export type DeliveryCharges = RecordValue<typeof DeliveryCharges>;
+export { DeliveryCharges };
 
 /** A row with every field absent; with `id`, `category` and `weight`, the placeholder of the category list. */
 export function deliveryChargesOf(
