@@ -1,5 +1,5 @@
-// Parts that the shop and fraud-customer pages share: the long card list, the delete confirmation and the
-// form labels and checks.
+// Parts that the shop and fraud-customer pages share: the long card list, the cards' icons, the delete
+// confirmation and the form labels and checks.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { tr } from '../../runtime/i18n';
@@ -9,6 +9,7 @@ import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration, kInputDecoration, type InputDecoration } from '../../widgets/constant';
 import { Form, type FormState } from '../../widgets/form';
+import { Icon } from '../../widgets/icon';
 import { BusyCover } from '../../widgets/loader-circle';
 import { Panel } from '../../widgets/panel';
 import { TextField, type TextCheck, type TextFieldProps } from '../../widgets/text-field';
@@ -45,6 +46,32 @@ export function CopyField(props: Omit<TextFieldProps, 'holder' | 'inputRef'> & {
       field.setSelectionRange(props.value.length, props.value.length);
   });
   return <TextField {...props} inputRef={input} />;
+}
+
+interface CardButtonsProps {
+  /** The page's size of the icon buttons. */
+  className: string;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
+
+/** A card's edit and delete icons. */
+export function CardButtons({ className, onEdit, onDelete }: CardButtonsProps) {
+  return (
+    <>
+      <button type="button" className={`s-icon-button ${className}`} aria-label={tr('edit')} onClick={onEdit}>
+        <Icon name="far:0xF044" size={18} />
+      </button>
+      <button
+        type="button"
+        className={`s-icon-button s-icon-delete ${className}`}
+        aria-label={tr('delete')}
+        onClick={onDelete}
+      >
+        <Icon name="fas:0xF1F8" size={18} />
+      </button>
+    </>
+  );
 }
 
 interface FormPageProps {
