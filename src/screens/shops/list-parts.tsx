@@ -1,9 +1,10 @@
 // Parts that the shop and fraud-customer pages share: the long card list, the cards' icons, the delete
 // confirmation and the form labels and checks.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
+import type { TextHolder } from '../../runtime/text-holder';
 import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
@@ -32,6 +33,18 @@ export function fieldDecoration(label: string, hint?: string, tall = false): Inp
     ...(hint === undefined ? {} : { hintText: hint }),
     ...(tall ? { contentPadding: [32, 12] as [number, number] } : {}),
   };
+}
+
+/**
+ * An edit form's copy of one text, starting at `initial`. The controller sends its edit field, so the field
+ * follows the copy at every drawing.
+ */
+export function useEditCopy(field: TextHolder, initial: () => string): [string, (text: string) => void] {
+  const [text, setText] = useState(initial);
+  useLayoutEffect(() => {
+    field.text = text;
+  });
+  return [text, setText];
 }
 
 /**
