@@ -9,12 +9,13 @@ import {
 import { asObject } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 import { DeliveryCharges } from './delivery-charge-model';
+import { codChargesKeys } from './profile-model';
 
 // The data of the create-parcel form: the merchant's VAT and COD percentages, shops, delivery-charge rows,
 // packagings and the liquid/fragile surcharge.
 
 /** The merchant's COD charge percentage per delivery zone, as texts. */
-export const CodCharges = defineRecord({ inside_city: 'text', sub_city: 'text', outside_city: 'text' });
+export const CodCharges = defineRecord(codChargesKeys);
 export type CodCharges = RecordValue<typeof CodCharges>;
 
 export const MerchantData = defineRecord({
