@@ -2,6 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
 import { pageAnswer, pageOf } from './paginator.ts';
+import { merchantHeadJson } from './records-json.ts';
 import { PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
 import {
   dayFigures,
@@ -41,14 +42,7 @@ function parseRange(text: string): { first: number; last: number } | string {
 
 function statementMerchantJson(merchant: MerchantRecord): JsonObject {
   return {
-    id: merchant.id,
-    user_id: merchant.user_id,
-    business_name: merchant.business_name,
-    merchant_unique_id: merchant.merchant_unique_id,
-    current_balance: merchant.current_balance,
-    opening_balance: merchant.opening_balance,
-    vat: merchant.vat,
-    cod_charges: { ...merchant.cod_charges },
+    ...merchantHeadJson(merchant),
     status: merchant.status,
     address: merchant.address,
     payment_period: '7',
