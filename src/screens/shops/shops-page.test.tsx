@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
 import { arabic } from '../../locale/arabic';
 import { bangla } from '../../locale/bangla';
@@ -201,13 +201,11 @@ describe('delete', () => {
   };
 
   test('"yes" sends one delete however often it is tapped; the dialog closes and the rest of the list follows', async () => {
-    fake.server.use(
-      http.delete(`${API}shops/delete/:id`, async () => {
-        await delay(30);
-        fake.store.shops.splice(1, 1);
-        return HttpResponse.json({ success: true, message: 'Shop deleted successfully.' });
-      }),
-    );
+    // The answer waits until both taps are in, however slow the machine.
+    const release = fake.hold('delete', 'shops/delete/:id', () => {
+      fake.store.shops.splice(1, 1);
+      return HttpResponse.json({ success: true, message: 'Shop deleted successfully.' });
+    });
     let deletes = 0;
     fake.server.events.on('request:start', ({ request }) => {
       if (request.method === 'DELETE') deletes++;
@@ -217,7 +215,8 @@ describe('delete', () => {
     const yes = screen.getByRole('button', { name: 'Yes' });
     await userEvent.click(yes);
     await userEvent.click(yes);
-    expect(yes).toBeDisabled();
+    await waitFor(() => expect(yes).toBeDisabled());
+    release();
     expect(await screen.findByText('Shop deleted successfully.')).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await waitFor(() => expect(screen.queryByText('রহমান ফ্যাশন — মিরপুর শাখা')).toBeNull());
