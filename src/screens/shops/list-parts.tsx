@@ -2,9 +2,12 @@
 // confirmation and the form labels and checks.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { EditableListController } from '../../controllers/editable-list-controller';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
+import type { ControllerType } from '../../runtime/registry';
 import type { TextHolder } from '../../runtime/text-holder';
+import { useController } from '../../runtime/use-controller';
 import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
@@ -198,4 +201,40 @@ export function DeleteDialog({ entryId, question, busy, onYes }: DeleteDialogPro
       </div>
     </div>
   );
+}
+
+interface ConfirmDeleteProps<C extends EditableListController> {
+  list: ControllerType<C>;
+  /** The translation key of the question. */
+  question: string;
+  entryId: number;
+  onYes: (list: C, entryId: number) => void;
+}
+
+function ConfirmDelete<C extends EditableListController>({
+  list,
+  question,
+  entryId,
+  onYes,
+}: ConfirmDeleteProps<C>) {
+  const controller = useController(list);
+  return (
+    <DeleteDialog
+      entryId={entryId}
+      question={tr(question)}
+      busy={controller.isDeleting}
+      onYes={() => onYes(controller, entryId)}
+    />
+  );
+}
+
+/** Opens the delete confirmation over a list page; it stays busy while the list's controller deletes. */
+export function openDeleteDialog<C extends EditableListController>(
+  list: ControllerType<C>,
+  question: string,
+  onYes: (list: C, entryId: number) => void,
+): void {
+  navigation.openLayer((entryId) => (
+    <ConfirmDelete list={list} question={question} entryId={entryId} onYes={onYes} />
+  ));
 }
