@@ -5,9 +5,7 @@ import { failure, jsonAnswer, publicRoute, signedInRoute, type FakeServerConfig 
 import { DEMO_OTP } from './demo.ts';
 import { fileUrl, userJson } from './records-json.ts';
 import { localMobile, serverTime, type FakeStore, type UserRecord } from './store.ts';
-import { Validation } from './validation.ts';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { emailRule, mobileRule, Validation } from './validation.ts';
 
 export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHandler[] {
   const signedInAnswer = (user: UserRecord, message: string): Response =>
@@ -83,23 +81,15 @@ export function coreRoutes(store: FakeStore, config: FakeServerConfig): HttpHand
       const businessName = check.text('business_name');
       const fullName = check.text('full_name');
       const address = check.text('address');
-      const email = check.text('email', {
-        check: (text) =>
-          !EMAIL.test(text)
-            ? 'The email must be a valid email address.'
-            : others.some((user) => user.email.toLowerCase() === text.toLowerCase())
-              ? 'The email has already been taken.'
-              : null,
-      });
+      const email = check.text(
+        'email',
+        emailRule((text) => others.some((user) => user.email.toLowerCase() === text.toLowerCase())),
+      );
       const mobile = localMobile(
-        check.text('mobile', {
-          max: 20,
-          check: (text) => {
-            const local = localMobile(text);
-            if (local === null) return 'The mobile must be a valid mobile number (01XXXXXXXXX).';
-            return others.some((user) => user.mobile === local) ? 'The mobile has already been taken.' : null;
-          },
-        }) ?? '',
+        check.text(
+          'mobile',
+          mobileRule('mobile', (local) => others.some((user) => user.mobile === local)),
+        ) ?? '',
       );
       const password = check.text('password', {
         keepBlanks: true,

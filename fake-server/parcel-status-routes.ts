@@ -2,6 +2,7 @@
 // all read from the parcels the parcel endpoints keep.
 import type { HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
+import { pageAnswer, pageOf } from './paginator.ts';
 import { PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
 import type { FakeStore } from './store.ts';
 
@@ -32,39 +33,14 @@ function parcelJson(parcel: ParcelRecord): JsonObject {
   };
 }
 
-/** The requested page: a missing or malformed "page" is page 1, as the server's paginator takes it. */
-function pageOf(url: URL): number {
-  const page = Number(url.searchParams.get('page'));
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-/** One page in the paginator's form: the rows under "data", the numbers under "meta". */
-function pageAnswer(rows: JsonObject[], page: number, path: string): Response {
-  const total = rows.length;
-  const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
-  const slice = rows.slice((page - 1) * PER_PAGE, page * PER_PAGE);
-  const from = slice.length > 0 ? (page - 1) * PER_PAGE + 1 : null;
-  return jsonAnswer(200, {
-    success: true,
+const parcelPage = (rows: readonly ParcelRecord[], url: URL, path: string) =>
+  pageAnswer(rows, {
+    page: pageOf(url),
+    perPage: PER_PAGE,
+    path,
     message: 'Parcel list.',
-    data: slice,
-    links: {
-      first: `${path}?page=1`,
-      last: `${path}?page=${lastPage}`,
-      prev: page > 1 ? `${path}?page=${page - 1}` : null,
-      next: page < lastPage ? `${path}?page=${page + 1}` : null,
-    },
-    meta: {
-      current_page: page,
-      from,
-      last_page: lastPage,
-      path,
-      per_page: PER_PAGE,
-      to: from === null ? null : from + slice.length - 1,
-      total,
-    },
+    rowJson: parcelJson,
   });
-}
 
 export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): HttpHandler[] {
   const api = `${config.baseUrl}api/v10/`;
@@ -72,8 +48,7 @@ export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): 
   const parcelsOf = (merchantId: number | undefined, keep: (parcel: ParcelRecord) => boolean) =>
     store.parcel.parcels
       .filter((parcel) => parcel.merchant_id === merchantId && keep(parcel))
-      .sort((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id)
-      .map(parcelJson);
+      .sort((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id);
 
   return [
     // A bare list, without the usual envelope.
@@ -91,12 +66,12 @@ export function parcelStatusRoutes(store: FakeStore, config: FakeServerConfig): 
       }
       const merchantId = store.merchantOf(user.id)?.id;
       const rows = parcelsOf(merchantId, (parcel) => parcel.status === id);
-      return pageAnswer(rows, pageOf(url), `${api}status-wise/parcel/list/${id}`);
+      return parcelPage(rows, url, `${api}status-wise/parcel/list/${id}`);
     }),
 
     signedInRoute(store, config, 'get', 'dashboard/available-parcels', {}, ({ url, user }) => {
       const merchantId = store.merchantOf(user.id)?.id;
-      return pageAnswer(parcelsOf(merchantId, isClearable), pageOf(url), `${api}dashboard/available-parcels`);
+      return parcelPage(parcelsOf(merchantId, isClearable), url, `${api}dashboard/available-parcels`);
     }),
 
     signedInRoute(store, config, 'get', 'settings/delivery-charges', {}, ({ user }) => {

@@ -3,9 +3,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
 import { userJson } from './records-json.ts';
 import { localMobile, serverTime, type FakeStore, type UserRecord } from './store.ts';
-import { Validation } from './validation.ts';
+import { emailRule, mobileRule, Validation } from './validation.ts';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const PICTURES = 'uploads/profile/';
 
@@ -63,25 +62,17 @@ export function profileRoutes(store: FakeStore, config: FakeServerConfig): HttpH
 
       const check = new Validation(textParts(form));
       const name = check.text('name');
-      const email = check.text('email', {
-        check: (text) =>
-          !EMAIL.test(text)
-            ? 'The email must be a valid email address.'
-            : otherUserHas(store, user, (other) => other.email.toLowerCase() === text.toLowerCase())
-              ? 'The email has already been taken.'
-              : null,
-      });
+      const email = check.text(
+        'email',
+        emailRule((text) =>
+          otherUserHas(store, user, (other) => other.email.toLowerCase() === text.toLowerCase()),
+        ),
+      );
       const mobile = localMobile(
-        check.text('mobile', {
-          max: 20,
-          check: (text) => {
-            const local = localMobile(text);
-            if (local === null) return 'The mobile must be a valid mobile number (01XXXXXXXXX).';
-            return otherUserHas(store, user, (other) => other.mobile === local)
-              ? 'The mobile has already been taken.'
-              : null;
-          },
-        }) ?? '',
+        check.text(
+          'mobile',
+          mobileRule('mobile', (local) => otherUserHas(store, user, (other) => other.mobile === local)),
+        ) ?? '',
       );
       const businessName = check.text('business_name');
       const address = check.text('address');

@@ -21,7 +21,8 @@ export function hubJson(hub: HubRecord): JsonObject {
   };
 }
 
-export function merchantJson(merchant: MerchantRecord): JsonObject {
+/** The keys that every answer carrying the merchant starts with. */
+export function merchantHeadJson(merchant: MerchantRecord): JsonObject {
   return {
     id: merchant.id,
     user_id: merchant.user_id,
@@ -31,6 +32,12 @@ export function merchantJson(merchant: MerchantRecord): JsonObject {
     opening_balance: merchant.opening_balance,
     vat: merchant.vat,
     cod_charges: { ...merchant.cod_charges },
+  };
+}
+
+export function merchantJson(merchant: MerchantRecord): JsonObject {
+  return {
+    ...merchantHeadJson(merchant),
     nid_id: merchant.nid_id,
     trade_license: merchant.trade_license,
     status: merchant.status,

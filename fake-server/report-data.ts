@@ -1,22 +1,10 @@
 // The fake server's own tables of statements, account transactions and invoices.
+import type { PaymentAccountRecord } from './finance-data.ts';
 
-/** A payment account as the account-transaction answer carries it. */
-export interface ReportAccountRecord {
-  id: number;
-  merchant_id: number;
+/** A payment account as the account-transaction answer carries it: only bank and mobile ones, named. */
+export interface ReportAccountRecord extends Omit<PaymentAccountRecord, 'payment_method'> {
   payment_method: 'bank' | 'mobile';
   paymentMethodName: string;
-  bank_name: string | null;
-  holder_name: string | null;
-  account_no: string | null;
-  branch_name: string | null;
-  routing_no: string | null;
-  mobile_company: string | null;
-  mobile_no: string | null;
-  account_type: string | null;
-  status: number;
-  created_at: string;
-  updated_at: string;
 }
 
 export interface TransactionRecord {

@@ -1,6 +1,8 @@
 // Endpoints of the statement between two dates, the account transactions and the invoices.
 import type { HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
+import { pageAnswer, pageOf } from './paginator.ts';
+import { merchantHeadJson } from './records-json.ts';
 import { PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
 import {
   dayFigures,
@@ -40,14 +42,7 @@ function parseRange(text: string): { first: number; last: number } | string {
 
 function statementMerchantJson(merchant: MerchantRecord): JsonObject {
   return {
-    id: merchant.id,
-    user_id: merchant.user_id,
-    business_name: merchant.business_name,
-    merchant_unique_id: merchant.merchant_unique_id,
-    current_balance: merchant.current_balance,
-    opening_balance: merchant.opening_balance,
-    vat: merchant.vat,
-    cod_charges: { ...merchant.cod_charges },
+    ...merchantHeadJson(merchant),
     status: merchant.status,
     address: merchant.address,
     payment_period: '7',
@@ -135,12 +130,6 @@ function invoiceParcelJson(parcel: ParcelRecord): JsonObject {
     total_delivery_amount: parcel.total_delivery_amount,
     current_payable: parcel.current_payable,
   };
-}
-
-/** The requested page: a missing or malformed "page" is page 1, as the server's paginator takes it. */
-function pageOf(url: URL): number {
-  const page = Number(url.searchParams.get('page'));
-  return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
 export function reportRoutes(store: FakeStore, config: FakeServerConfig): HttpHandler[] {
@@ -243,30 +232,12 @@ export function reportRoutes(store: FakeStore, config: FakeServerConfig): HttpHa
       const rows = store.report.invoices
         .filter((invoice) => invoice.merchant_id === merchant.id)
         .toSorted((a, b) => b.id - a.id);
-      const page = pageOf(url);
-      const lastPage = Math.max(1, Math.ceil(rows.length / INVOICES_PER_PAGE));
-      const slice = rows.slice((page - 1) * INVOICES_PER_PAGE, page * INVOICES_PER_PAGE);
-      const from = slice.length > 0 ? (page - 1) * INVOICES_PER_PAGE + 1 : null;
-      const path = `${api}invoice-list/index`;
-      return jsonAnswer(200, {
-        success: true,
+      return pageAnswer(rows, {
+        page: pageOf(url),
+        perPage: INVOICES_PER_PAGE,
+        path: `${api}invoice-list/index`,
         message: 'Invoice list.',
-        data: slice.map((invoice) => invoiceJson(invoice, user, merchant)),
-        links: {
-          first: `${path}?page=1`,
-          last: `${path}?page=${lastPage}`,
-          prev: page > 1 ? `${path}?page=${page - 1}` : null,
-          next: page < lastPage ? `${path}?page=${page + 1}` : null,
-        },
-        meta: {
-          current_page: page,
-          from,
-          last_page: lastPage,
-          path,
-          per_page: INVOICES_PER_PAGE,
-          to: from === null ? null : from + slice.length - 1,
-          total: rows.length,
-        },
+        rowJson: (invoice) => invoiceJson(invoice, user, merchant),
       });
     }),
 

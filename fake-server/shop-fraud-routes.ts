@@ -11,7 +11,7 @@ import {
 } from './api-route.ts';
 import type { FraudRecord } from './shop-fraud-data.ts';
 import { localMobile, serverTime, type FakeStore, type MerchantRecord, type ShopRecord } from './store.ts';
-import { Validation } from './validation.ts';
+import { mobileRule, Validation } from './validation.ts';
 
 function shopJson(shop: ShopRecord): JsonObject {
   return {
@@ -40,12 +40,6 @@ function fraudJson(fraud: FraudRecord): JsonObject {
     date: fraud.date,
   };
 }
-
-const mobileRule = (field: string) => ({
-  max: 20,
-  check: (text: string) =>
-    localMobile(text) === null ? `The ${field} must be a valid mobile number (01XXXXXXXXX).` : null,
-});
 
 /** "1" or "0" (or the number): the shop's status; records why otherwise. */
 function shopStatus(check: Validation, body: JsonObject): number | null {

@@ -1,6 +1,7 @@
 // Field checks with the courier server's rules and messages: surrounding blanks are trimmed (never from a
 // password), a blank text counts as missing, and each field reports its first failure only.
 import { validationFailure, type JsonObject } from './api-route.ts';
+import { localMobile } from './store.ts';
 
 export interface TextRule {
   /** Longest accepted text (default 191, the server's column size). */
@@ -11,6 +12,32 @@ export interface TextRule {
   acceptNumber?: boolean;
   /** A further check of the text: a message, or null when it passes. */
   check?: (text: string) => string | null;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An email address that no other account has; `taken` is asked with the text as sent. */
+export function emailRule(taken: (email: string) => boolean): TextRule {
+  return {
+    check: (text) =>
+      !EMAIL.test(text)
+        ? 'The email must be a valid email address.'
+        : taken(text)
+          ? 'The email has already been taken.'
+          : null,
+  };
+}
+
+/** A mobile number of 20 characters at most; with `taken`, one that no other account has (asked in 01… form). */
+export function mobileRule(field: string, taken?: (local: string) => boolean): TextRule {
+  return {
+    max: 20,
+    check: (text) => {
+      const local = localMobile(text);
+      if (local === null) return `The ${field} must be a valid mobile number (01XXXXXXXXX).`;
+      return taken?.(local) ? `The ${field} has already been taken.` : null;
+    },
+  };
 }
 
 export class Validation {

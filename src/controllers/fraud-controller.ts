@@ -1,20 +1,8 @@
 import { FraudModel, type Frauds } from '../models/fraud-model';
-import { bars } from '../runtime/bars';
-import { Controller } from '../runtime/controller';
-import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
-import { kValidInputText, readAnswer, type LoadFailure } from '../services/answers';
-import { Server } from '../services/server';
-import { debugLog } from '../utils/logger';
-import {
-  logAnswer,
-  showBar,
-  showRefusal,
-  successMessage,
-  type BarKind,
-  type FieldBars,
-} from './write-answer';
+import { EditableListController } from './editable-list-controller';
+import type { BarKind, FieldBars } from './write-answer';
 
 interface FraudFields {
   readonly name: TextHolder;
@@ -34,15 +22,8 @@ const refusalsIn = (bar: BarKind): FieldBars => [
  * The merchant's fraud-customer list and its create, edit and delete. The forms bind to the text fields
  * here, so a create form closed without success shows the same texts when it is opened again.
  */
-export class FraudController extends Controller {
-  readonly server = new Server();
-  /** The list is loading, or a create or update is on its way. */
-  isLoading = true;
+export class FraudController extends EditableListController {
   fraudList: Frauds[] = [];
-  /** Why the last list load brought nothing; null once one has succeeded. */
-  loadFailure: LoadFailure | null = null;
-  /** A delete is on its way: its dialog sends no second one. */
-  isDeleting = false;
 
   readonly detailsController = new TextHolder();
   readonly nameController = new TextHolder();
@@ -53,24 +34,19 @@ export class FraudController extends Controller {
   readonly editPhoneController = new TextHolder();
   readonly editTrackingIdController = new TextHolder();
 
-  override onInit(): void {
-    void this.getFraud();
+  protected override fetchList(): Promise<void> {
+    return this.readList(APIList.fraudList, FraudModel.fromJson, (model) => {
+      this.fraudList = model.data?.frauds ?? [];
+    });
   }
 
-  async getFraud(): Promise<void> {
-    const res = await this.server.getRequest(APIList.fraudList);
-    const { model, failure } = readAnswer(res, FraudModel.fromJson);
-    if (model) this.fraudList = model.data?.frauds ?? [];
-    this.loadFailure = failure;
-    this.isLoading = false;
-    this.update();
+  getFraud(): Promise<void> {
+    return this.fetchList();
   }
 
   /** Loads the list again, showing the skeleton meanwhile. */
-  async getFraudList(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    await this.getFraud();
+  getFraudList(): Promise<void> {
+    return this.reloadList();
   }
 
   /** Sends the create form; `formEntryId` is the form's page, closed on success if it is still on top. */
@@ -97,26 +73,7 @@ export class FraudController extends Controller {
 
   /** Deletes the entry of this id; `dialogEntryId` is the confirmation, closed on success if still on top. */
   async fraudDelete(id: string, dialogEntryId: number): Promise<void> {
-    if (this.isDeleting) return;
-    const url = APIList.withId(APIList.fraudDelete, id);
-    if (url === null) {
-      bars.plain(kValidInputText);
-      return;
-    }
-    this.isDeleting = true;
-    this.update();
-    const res = await this.server.deleteRequest(url);
-    logAnswer(res);
-    this.isDeleting = false;
-    const message = successMessage(res);
-    this.update();
-    if (message === null) {
-      showRefusal(res, [], 'plain');
-      return;
-    }
-    void this.getFraudList();
-    navigation.closeIfTop(dialogEntryId);
-    bars.green(message);
+    await this.sendDelete(APIList.withId(APIList.fraudDelete, id), dialogEntryId);
   }
 
   private async write(
@@ -126,39 +83,20 @@ export class FraudController extends Controller {
     formEntryId: number,
     bar: BarKind,
   ): Promise<void> {
-    if (this.isLoading) return;
-    if (url === null) {
-      showBar(bar, kValidInputText);
-      return;
-    }
-    this.isLoading = true;
-    this.update();
-    // Sent as typed (the server trims); an empty tracking id goes as "".
-    const body = JSON.stringify({
-      name: fields.name.text,
-      details: fields.details.text,
-      phone: fields.phone.text,
-      tracking_id: fields.trackingId.text,
+    await this.sendWrite({
+      url,
+      verb,
+      // Sent as typed (the server trims); an empty tracking id goes as "".
+      body: {
+        name: fields.name.text,
+        details: fields.details.text,
+        phone: fields.phone.text,
+        tracking_id: fields.trackingId.text,
+      },
+      fields: [fields.name, fields.details, fields.phone, fields.trackingId],
+      formEntryId,
+      refusals: refusalsIn(bar),
+      otherwise: bar,
     });
-    debugLog(body);
-    const res =
-      verb === 'post'
-        ? await this.server.postRequestWithToken(body, url)
-        : await this.server.putRequest(body, url);
-    logAnswer(res);
-    const message = successMessage(res);
-    this.isLoading = false;
-    this.update();
-    if (message === null) {
-      showRefusal(res, refusalsIn(bar), bar);
-      return;
-    }
-    fields.name.clear();
-    fields.details.clear();
-    fields.phone.clear();
-    fields.trackingId.clear();
-    void this.getFraudList();
-    navigation.closeIfTop(formEntryId);
-    bars.green(message);
   }
 }

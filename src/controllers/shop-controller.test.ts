@@ -1,29 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
-import { shownBar } from '../runtime/bar-queue';
-import { navigation, registerRoutes } from '../runtime/navigation';
-import { stackView } from '../runtime/navigation-stack';
-import { bearerToken } from '../services/session';
+import { navigation } from '../runtime/navigation';
 import { ShopController } from './shop-controller';
+import { bar, green, plain, red, signedInOver, topIds } from './testing';
 
 const fake = startFakeServer();
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
-const stub = () => Promise.resolve({ default: () => null });
-
-beforeEach(() => {
-  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
-  registerRoutes({ shops: stub, 'create-shop': stub, 'edit-shop': stub });
-});
+signedInOver(fake, ['shops', 'create-shop', 'edit-shop']);
 
 const requestsTo = (path: string) => fake.store.requests.filter((request) => request.path === path);
-const bar = () => {
-  const shown = shownBar()?.bar;
-  return shown && { edge: shown.edge, background: shown.background, text: shown.text };
-};
-const plain = (text: string) => ({ edge: 'bottom', background: '#303030', text });
-const red = (text: string) => ({ edge: 'top', background: '#F44336', text });
-const green = (text: string) => ({ edge: 'top', background: '#4CAF50', text });
-const topIds = () => stackView().stack.map((entry) => entry.id);
 
 /** A controller with the seeded list loaded, over the list page with the given form page pushed on it. */
 async function overForm(

@@ -44,23 +44,6 @@ function openOverList(): number {
 const entries = () => stackView().stack.length;
 const requestsTo = (path: string) => fake.store.requests.filter((request) => request.path === path);
 
-/** Holds the next request to one endpoint until released; then it gets `answer`, or the fake server's own. */
-function hold(method: 'get' | 'post' | 'delete', path: string, answer?: () => Response) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  fake.server.use(
-    http[method](
-      `${API}${path}`,
-      async () => {
-        await held;
-        return answer?.();
-      },
-      { once: true },
-    ),
-  );
-  return release;
-}
-
 describe('the ticket list', () => {
   test('holds the merchant’s tickets in the order of the answer', async () => {
     const supports = await loaded();
@@ -120,7 +103,7 @@ describe('the ticket list', () => {
   test('of two fetches that overlap, the later one’s answer stands even when the earlier one comes last', async () => {
     const supports = await loaded();
     const stale = { success: true, data: { supports: [{ id: 15, subject: 'Deleted meanwhile' }] } };
-    const release = hold('get', 'support/index', () => HttpResponse.json(stale));
+    const release = fake.hold('get', 'support/index', () => HttpResponse.json(stale));
     const first = supports.getSupportsList();
     fake.store.support.tickets.splice(0);
     const second = supports.getSupportsList();
@@ -162,7 +145,7 @@ describe('a new ticket', () => {
   test('an answer that comes once another page lies over the form closes nothing', async () => {
     const supports = await loaded();
     const form = openOverList();
-    const release = hold('post', 'support/store');
+    const release = fake.hold('post', 'support/store');
     const sending = supports.supportPost(ticket, form);
     navigation.push('form');
     release();
@@ -236,7 +219,7 @@ describe('a new ticket', () => {
   test('is sent once however often it is asked for while on its way', async () => {
     const supports = await loaded();
     const form = openOverList();
-    const release = hold('post', 'support/store');
+    const release = fake.hold('post', 'support/store');
     const first = supports.supportPost(ticket, form);
     expect(supports.isSending).toBe(true);
     await supports.supportPost(ticket, form);
@@ -277,7 +260,7 @@ describe('deleting a ticket', () => {
     await supports.supportDelete(null, menu);
     expect(fake.store.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
 
-    const release = hold('delete', 'support/delete/:id');
+    const release = fake.hold('delete', 'support/delete/:id');
     const first = supports.supportDelete(15, menu);
     expect(supports.isDeleting(15)).toBe(true);
     expect(supports.isLoading).toBe(false);

@@ -7,32 +7,9 @@ import {
   type RecordType,
   type RecordValue,
 } from '../utils/json-record';
+import { accountKeys, Accounts } from './payment-account-list-model';
 
-// The payment-account keys, as the payment-account list has them; the transaction's own account differs only
-// in "merchant_id".
-const accountKeys = {
-  id: 'int',
-  merchant_id: 'textForm',
-  payment_method: 'text',
-  paymentMethodName: 'text',
-  bank_name: 'text',
-  holder_name: 'text',
-  account_no: 'text',
-  branch_name: 'text',
-  routing_no: 'text',
-  mobile_company: 'any',
-  mobile_no: 'any',
-  account_type: 'any',
-  status: 'int',
-  statusName: 'text',
-  created_at: 'text',
-  updated_at: 'text',
-} as const;
-
-/** One of the merchant's payment accounts; "merchant_id" is the text form of whatever came. */
-export const Accounts = defineRecord(accountKeys);
-export type Accounts = RecordValue<typeof Accounts>;
-
+// The transaction's own account differs from the payment-account list's only in "merchant_id".
 const merchantAccountRecord = defineRecord({ ...accountKeys, merchant_id: 'any' });
 export type MerchantAccount = Omit<RecordValue<typeof merchantAccountRecord>, 'merchantId'> & {
   merchantId: number;

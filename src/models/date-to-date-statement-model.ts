@@ -1,9 +1,10 @@
 import { answerSchema, defineRecord, object, type RecordValue } from '../utils/json-record';
+import { codChargesKeys } from './profile-model';
 
 // The statement's figures as the server works them out for a range of days. The values are taken as their
 // JSON types: a decimal takes any number, an integer only a whole one.
 
-export const CodCharges = defineRecord({ inside_city: 'text', sub_city: 'text', outside_city: 'text' });
+export const CodCharges = defineRecord(codChargesKeys);
 export type CodCharges = RecordValue<typeof CodCharges>;
 
 /** The statement's merchant: read and kept, shown nowhere. */

@@ -8,12 +8,14 @@ import {
 } from '../utils/json-record';
 import { asObject } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { DeliveryCharges } from './delivery-charge-model';
+import { codChargesKeys } from './profile-model';
 
 // The data of the create-parcel form: the merchant's VAT and COD percentages, shops, delivery-charge rows,
 // packagings and the liquid/fragile surcharge.
 
 /** The merchant's COD charge percentage per delivery zone, as texts. */
-export const CodCharges = defineRecord({ inside_city: 'text', sub_city: 'text', outside_city: 'text' });
+export const CodCharges = defineRecord(codChargesKeys);
 export type CodCharges = RecordValue<typeof CodCharges>;
 
 export const MerchantData = defineRecord({
@@ -57,22 +59,7 @@ export const Shops: RecordType<Shops> = {
   },
 };
 
-/** One delivery-charge row: a category and weight with its price per delivery type. */
-export const DeliveryCharges = defineRecord({
-  id: 'int',
-  merchant_id: 'textForm',
-  category_id: 'textForm',
-  delivery_charge_id: 'textForm',
-  category: 'text',
-  weight: 'textForm',
-  same_day: 'text',
-  next_day: 'text',
-  sub_city: 'text',
-  outside_city: 'text',
-  status: 'textForm',
-  statusName: 'text',
-});
-export type DeliveryCharges = RecordValue<typeof DeliveryCharges>;
+export { DeliveryCharges };
 
 /** A row with every field absent; with `id`, `category` and `weight`, the placeholder of the category list. */
 export function deliveryChargesOf(

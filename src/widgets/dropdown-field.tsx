@@ -3,7 +3,7 @@ import type { DropdownItem } from '../utils/dropdown-item';
 import { kInputDecoration, type InputDecoration } from './constant';
 import { useFormField } from './form';
 import { FieldFrame } from './text-field';
-import './page-kit.css';
+import './widgets.css';
 
 export interface DropdownFieldProps<T> {
   /** Always floated above the frame. */

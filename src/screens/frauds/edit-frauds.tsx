@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FraudController } from '../../controllers/fraud-controller';
 import type { Frauds } from '../../models/fraud-model';
 import { tr } from '../../runtime/i18n';
@@ -7,7 +7,7 @@ import { useController } from '../../runtime/use-controller';
 import { textForm } from '../../utils/json-read';
 import { useForm } from '../../widgets/form';
 import { noCheck } from '../../widgets/text-field';
-import { CopyField, FormPage, notEmpty } from '../shops/list-parts';
+import { CopyField, FormPage, notEmpty, useEditCopy } from '../shops/list-parts';
 import { fraudDecorations } from './fraud-form';
 
 /**
@@ -19,18 +19,12 @@ export default function EditFrauds({ fraud }: { fraud: Frauds }) {
   const entryId = useEntryId();
   const formKey = useForm();
   const [decorations] = useState(fraudDecorations);
-  const [nameText, setNameText] = useState(() => textForm(fraud.name));
-  const [phoneText, setPhoneText] = useState(() => textForm(fraud.phone));
-  const [detailsText, setDetailsText] = useState(() => textForm(fraud.description));
-  const [trackingIdText, setTrackingIdText] = useState('');
-
-  // The controller sends its edit fields: they follow the copies at every drawing.
-  useLayoutEffect(() => {
-    frauds.editNameController.text = nameText;
-    frauds.editPhoneController.text = phoneText;
-    frauds.editTrackingIdController.text = trackingIdText;
-    frauds.editDetailsController.text = detailsText;
-  });
+  const [nameText, setNameText] = useEditCopy(frauds.editNameController, () => textForm(fraud.name));
+  const [phoneText, setPhoneText] = useEditCopy(frauds.editPhoneController, () => textForm(fraud.phone));
+  const [detailsText, setDetailsText] = useEditCopy(frauds.editDetailsController, () =>
+    textForm(fraud.description),
+  );
+  const [trackingIdText, setTrackingIdText] = useEditCopy(frauds.editTrackingIdController, () => '');
 
   const submit = () => {
     if (formKey.validate()) void frauds.fraudUpdate(textForm(fraud.id), entryId);

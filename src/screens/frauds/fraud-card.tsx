@@ -1,7 +1,7 @@
 import type { Frauds } from '../../models/fraud-model';
 import { tr } from '../../runtime/i18n';
 import { textForm } from '../../utils/json-read';
-import { Icon } from '../../widgets/icon';
+import { CardButtons } from '../shops/list-parts';
 import './frauds.css';
 
 /** One fraud-customer entry: name with the edit and delete icons, phone and date, then the case. */
@@ -20,17 +20,7 @@ export function FraudCard({
         <span className="f-grow">
           {tr('name')}: {textForm(fraud.name)}
         </span>
-        <button type="button" className="f-icon-button" aria-label={tr('edit')} onClick={onEdit}>
-          <Icon name="far:0xF044" size={18} />
-        </button>
-        <button
-          type="button"
-          className="f-icon-button f-icon-delete"
-          aria-label={tr('delete')}
-          onClick={onDelete}
-        >
-          <Icon name="fas:0xF1F8" size={18} />
-        </button>
+        <CardButtons className="f-icon-button" onEdit={onEdit} onDelete={onDelete} />
       </div>
       <div className="f-row">
         <span className="f-grow">

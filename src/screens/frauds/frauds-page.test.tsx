@@ -1,58 +1,17 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
-import { Languages } from '../../locale/languages';
-import { routeTable } from '../../route-table';
 import { Routes } from '../../routes';
-import { BarHost } from '../../runtime/bar-host';
-import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { registerRoutes } from '../../runtime/navigation';
-import { NavigationHost } from '../../runtime/navigation-host';
-import { bearerToken } from '../../services/session';
+import { setLocale } from '../../runtime/i18n';
+import { listPagesSetup, openListPage } from '../shops/testing';
 
 const fake = startFakeServer();
-// Each test goes through several pages and answers; a busy machine must not fail it.
-configure({ asyncUtilTimeout: 4000 });
+listPagesSetup(fake, [Routes.frauds, Routes.createFraud, Routes.editFraud]);
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
-// jsdom lays nothing out: give scrolling boxes the phone's size, so the card list draws its cards.
-const size = (value: number) => ({ configurable: true, get: () => value });
-beforeAll(async () => {
-  // Fetched ahead, so that no test spends its waiting time on the first transform of a page.
-  await Promise.all([
-    routeTable[Routes.frauds](),
-    routeTable[Routes.createFraud](),
-    routeTable[Routes.editFraud](),
-  ]);
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', size(800));
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', size(360));
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-});
-
-beforeEach(async () => {
-  registerTranslations(new Languages());
-  await setLocale('en', 'US');
-  registerRoutes({
-    [Routes.frauds]: routeTable[Routes.frauds],
-    [Routes.createFraud]: routeTable[Routes.createFraud],
-    [Routes.editFraud]: routeTable[Routes.editFraud],
-  });
-  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
-});
-
-async function openFrauds(firstEntry: string | null = 'Name: Tanvir Ahmed') {
-  render(
-    <>
-      <NavigationHost initialRoute={Routes.frauds} />
-      <BarHost />
-    </>,
-  );
-  if (firstEntry) await screen.findByText(firstEntry);
-}
+const openFrauds = (firstEntry: string | null = 'Name: Tanvir Ahmed') =>
+  openListPage(Routes.frauds, firstEntry);
 
 const requests = () => fake.store.requests.map((request) => `${request.method} ${request.path}`);
 const card = (text: string) => screen.getByText(text).closest('article') as HTMLElement;

@@ -13,26 +13,16 @@ import { LoadState } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
 import { FarudShimmer } from '../../widgets/shimmer/farud-shimmer';
 import { TextField } from '../../widgets/text-field';
-import { CardList, DeleteDialog } from '../shops/list-parts';
+import { CardList, openDeleteDialog } from '../shops/list-parts';
 import { FraudCard } from './fraud-card';
 import './frauds.css';
 
 const thinGrey = { width: 1, color: '#BDBDBD', radius: 5 };
 
-function FraudDeleteDialog({ id, entryId }: { id: string; entryId: number }) {
-  const frauds = useController(FraudController);
-  return (
-    <DeleteDialog
-      entryId={entryId}
-      question={tr('do_you_want_to_delete_the_frauds')}
-      busy={frauds.isDeleting}
-      onYes={() => void frauds.fraudDelete(id, entryId)}
-    />
-  );
-}
-
 function showPopUp(id: string): void {
-  navigation.openLayer((entryId) => <FraudDeleteDialog id={id} entryId={entryId} />);
+  openDeleteDialog(FraudController, 'do_you_want_to_delete_the_frauds', (frauds, entryId) => {
+    void frauds.fraudDelete(id, entryId);
+  });
 }
 
 /** The merchant's fraud-customer list; the forms opened from here work on this page's controller. */

@@ -2,27 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { startFakeServer } from '../../../fake-server/testing';
 import { ParcelController } from '../../controllers/parcel-controller';
-import { Languages } from '../../locale/languages';
 import { Routes } from '../../routes';
 import { BarHost } from '../../runtime/bar-host';
-import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { registerRoutes } from '../../runtime/navigation';
-import { NavigationHost, useEntryId } from '../../runtime/navigation-host';
+import { setLocale } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
-import { stackView } from '../../runtime/navigation-stack';
+import { NavigationHost, useEntryId } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
 import { useController } from '../../runtime/use-controller';
-import { bearerToken } from '../../services/session';
 import { openChargeDialog } from './charge-details-dialog';
+import { overParcelList, routes } from './testing';
 
 const fake = startFakeServer();
 
-// Stand-ins for the list and the create page: just what hands the dialog its figures and its page.
-function ListPage() {
-  useController(ParcelController);
-  return <p>parcel list</p>;
-}
-
+// A stand-in for the create page: just what hands the dialog its figures and its page.
 function CreatePage() {
   const parcel = useController(ParcelController);
   const entryId = useEntryId();
@@ -34,25 +26,10 @@ function CreatePage() {
   );
 }
 
-beforeEach(async () => {
-  registerTranslations(new Languages());
-  await setLocale('en', 'US');
-  registerRoutes({
-    [Routes.parcelList]: async () => ({ default: ListPage }),
-    [Routes.createParcel]: async () => ({ default: CreatePage }),
-  });
-  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+overParcelList(fake, CreatePage);
 
 /** Lets the answers on their way arrive and the refreshes they start run. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
-
-const routes = () => stackView().stack.map((entry) => (entry.kind === 'page' ? entry.route : 'dialog'));
 
 /** The create page over the list, its create data in and a parcel typed in: Same Day, KG 1 at 60, no cash. */
 async function openFilledForm(): Promise<ParcelController> {

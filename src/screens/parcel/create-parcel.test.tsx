@@ -1,46 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
-import { ParcelController } from '../../controllers/parcel-controller';
-import { Languages } from '../../locale/languages';
 import { PlacesAddressField } from '../../map-address/places-address-field';
 import { Routes } from '../../routes';
 import { BarHost } from '../../runtime/bar-host';
-import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { navigation, registerRoutes } from '../../runtime/navigation';
+import { setLocale } from '../../runtime/i18n';
+
+import { navigation } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
-import { stackView } from '../../runtime/navigation-stack';
-import { useController } from '../../runtime/use-controller';
-import { bearerToken } from '../../services/session';
 import CreateParcel from './create-parcel';
+import { overParcelList, routes } from './testing';
 
 const fake = startFakeServer();
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
-// The parcel list beneath the create page, as far as the form needs it: the controller's owner.
-function ListPage() {
-  useController(ParcelController);
-  return <p>parcel list</p>;
-}
-
-beforeEach(async () => {
-  registerTranslations(new Languages());
-  await setLocale('en', 'US');
-  registerRoutes({
-    [Routes.parcelList]: async () => ({ default: ListPage }),
-    [Routes.createParcel]: async () => ({ default: CreateParcel }),
-  });
-  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+overParcelList(fake, CreateParcel);
 
 /** Lets the answers on their way arrive and the refreshes they start run. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
-const routes = () => stackView().stack.map((entry) => (entry.kind === 'page' ? entry.route : 'dialog'));
 const stored = () => fake.store.requests.filter((request) => request.path === 'parcel/store');
 
 async function openCreatePage(title = 'Create Parcel') {

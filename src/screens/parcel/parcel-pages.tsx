@@ -5,6 +5,7 @@ import { navigation } from '../../runtime/navigation';
 import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { LoadState } from '../../widgets/load-state';
+import { ListCard } from '../../widgets/list-card';
 import { PagedListView } from '../../widgets/paged-list-view';
 import { Panel } from '../../widgets/panel';
 import { FarudShimmer } from '../../widgets/shimmer/farud-shimmer';
@@ -48,18 +49,18 @@ function ParcelRow({ parcel }: { parcel: ParcelModel }) {
   const open = id === null ? undefined : () => navigation.push(Routes.parcelLog, { parcelId: id });
   return (
     <div className="parcel-row-slot">
-      <button type="button" className="parcel-row" onClick={open} aria-disabled={open ? undefined : true}>
-        <span className="parcel-row-line">
-          <span className="parcel-row-tracking">#{parcel.trackingId ?? ''}</span>
+      <ListCard className="parcel-row" onOpen={open}>
+        <span className="w-list-card-line">
+          <span className="w-list-card-title">#{parcel.trackingId ?? ''}</span>
           <span className="parcel-row-status">{parcel.statusName ?? ''}</span>
         </span>
         <span className="parcel-row-name">{parcel.customerName ?? ''}</span>
         <span className="parcel-row-phone">{parcel.customerPhone ?? ''}</span>
-        <span className="parcel-row-line parcel-row-amounts">
+        <span className="w-list-card-line parcel-row-amounts">
           <span>Cash Collection: {parcel.cashCollection ?? ''}</span>
           <span>Current Payable: {parcel.currentPayable ?? ''}</span>
         </span>
-      </button>
+      </ListCard>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ShopController, statusOf, type ShopStatus } from '../../controllers/shop-controller';
 import type { ShopsData } from '../../models/shop-model';
 import { tr } from '../../runtime/i18n';
@@ -6,7 +6,7 @@ import { useEntryId } from '../../runtime/navigation-host';
 import { useController } from '../../runtime/use-controller';
 import { textForm } from '../../utils/json-read';
 import { useForm } from '../../widgets/form';
-import { CopyField, FormPage, notEmpty } from './list-parts';
+import { CopyField, FormPage, notEmpty, useEditCopy } from './list-parts';
 import { shopDecorations, StatusDrop, useStatusOptions } from './shop-form';
 
 /**
@@ -21,16 +21,13 @@ export default function EditShops({ shop }: { shop: ShopsData }) {
   // Starts at the shop's own status, so that saving an inactive shop does not reactivate it.
   const [selectedStatus, setSelectedStatus] = useState<ShopStatus>(() => statusOf(shop));
   const [decorations] = useState(shopDecorations);
-  const [nameText, setNameText] = useState(() => textForm(shop.name));
-  const [contactText, setContactText] = useState(() => textForm(shop.contactNo));
-  const [addressText, setAddressText] = useState(() => textForm(shop.address));
-
-  // The controller sends its edit fields: they follow the copies at every drawing.
-  useLayoutEffect(() => {
-    shops.editNameController.text = nameText;
-    shops.editContactController.text = contactText;
-    shops.editAddressController.text = addressText;
-  });
+  const [nameText, setNameText] = useEditCopy(shops.editNameController, () => textForm(shop.name));
+  const [contactText, setContactText] = useEditCopy(shops.editContactController, () =>
+    textForm(shop.contactNo),
+  );
+  const [addressText, setAddressText] = useEditCopy(shops.editAddressController, () =>
+    textForm(shop.address),
+  );
 
   const submit = () => {
     if (formKey.validate()) void shops.shopUpdate(textForm(shop.id), selectedStatus, entryId);

@@ -1,14 +1,19 @@
-// Parts that the shop and fraud-customer pages share: the long card list, the delete confirmation and the
-// form labels and checks.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+// Parts that the shop and fraud-customer pages share: the long card list, the cards' icons, the delete
+// confirmation and the form labels and checks.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { EditableListController } from '../../controllers/editable-list-controller';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
+import type { ControllerType } from '../../runtime/registry';
+import type { TextHolder } from '../../runtime/text-holder';
+import { useController } from '../../runtime/use-controller';
 import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration, kInputDecoration, type InputDecoration } from '../../widgets/constant';
 import { Form, type FormState } from '../../widgets/form';
+import { Icon } from '../../widgets/icon';
 import { BusyCover } from '../../widgets/loader-circle';
 import { Panel } from '../../widgets/panel';
 import { TextField, type TextCheck, type TextFieldProps } from '../../widgets/text-field';
@@ -34,6 +39,18 @@ export function fieldDecoration(label: string, hint?: string, tall = false): Inp
 }
 
 /**
+ * An edit form's copy of one text, starting at `initial`. The controller sends its edit field, so the field
+ * follows the copy at every drawing.
+ */
+export function useEditCopy(field: TextHolder, initial: () => string): [string, (text: string) => void] {
+  const [text, setText] = useState(initial);
+  useLayoutEffect(() => {
+    field.text = text;
+  });
+  return [text, setText];
+}
+
+/**
  * A field of an edit form: it shows the page's copy of the text and hands every change back. Each time the
  * page is drawn its cursor goes to the end of the text.
  */
@@ -45,6 +62,32 @@ export function CopyField(props: Omit<TextFieldProps, 'holder' | 'inputRef'> & {
       field.setSelectionRange(props.value.length, props.value.length);
   });
   return <TextField {...props} inputRef={input} />;
+}
+
+interface CardButtonsProps {
+  /** The page's size of the icon buttons. */
+  className: string;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
+
+/** A card's edit and delete icons. */
+export function CardButtons({ className, onEdit, onDelete }: CardButtonsProps) {
+  return (
+    <>
+      <button type="button" className={`s-icon-button ${className}`} aria-label={tr('edit')} onClick={onEdit}>
+        <Icon name="far:0xF044" size={18} />
+      </button>
+      <button
+        type="button"
+        className={`s-icon-button s-icon-delete ${className}`}
+        aria-label={tr('delete')}
+        onClick={onDelete}
+      >
+        <Icon name="fas:0xF1F8" size={18} />
+      </button>
+    </>
+  );
 }
 
 interface FormPageProps {
@@ -158,4 +201,40 @@ export function DeleteDialog({ entryId, question, busy, onYes }: DeleteDialogPro
       </div>
     </div>
   );
+}
+
+interface ConfirmDeleteProps<C extends EditableListController> {
+  list: ControllerType<C>;
+  /** The translation key of the question. */
+  question: string;
+  entryId: number;
+  onYes: (list: C, entryId: number) => void;
+}
+
+function ConfirmDelete<C extends EditableListController>({
+  list,
+  question,
+  entryId,
+  onYes,
+}: ConfirmDeleteProps<C>) {
+  const controller = useController(list);
+  return (
+    <DeleteDialog
+      entryId={entryId}
+      question={tr(question)}
+      busy={controller.isDeleting}
+      onYes={() => onYes(controller, entryId)}
+    />
+  );
+}
+
+/** Opens the delete confirmation over a list page; it stays busy while the list's controller deletes. */
+export function openDeleteDialog<C extends EditableListController>(
+  list: ControllerType<C>,
+  question: string,
+  onYes: (list: C, entryId: number) => void,
+): void {
+  navigation.openLayer((entryId) => (
+    <ConfirmDelete list={list} question={question} entryId={entryId} onYes={onYes} />
+  ));
 }

@@ -1,5 +1,5 @@
 import { tr } from '../../runtime/i18n';
-import { Icon } from '../../widgets/icon';
+import { CardButtons } from './list-parts';
 import './shops.css';
 
 export interface ShopCardProps {
@@ -17,17 +17,7 @@ export function ShopCard({ status, name, contact, address, onEdit, onDelete }: S
     <article className="s-shop-card">
       <header className="s-shop-head">
         <span className="s-shop-status">{status}</span>
-        <button type="button" className="s-icon-button" aria-label={tr('edit')} onClick={onEdit}>
-          <Icon name="far:0xF044" size={18} />
-        </button>
-        <button
-          type="button"
-          className="s-icon-button s-icon-delete"
-          aria-label={tr('delete')}
-          onClick={onDelete}
-        >
-          <Icon name="fas:0xF1F8" size={18} />
-        </button>
+        <CardButtons className="s-shop-icon" onEdit={onEdit} onDelete={onDelete} />
       </header>
       <div className="s-shop-row">
         <span className="s-shop-label">{tr('name')}:</span>

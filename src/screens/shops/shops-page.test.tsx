@@ -1,63 +1,22 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../fake-server/testing';
 import { arabic } from '../../locale/arabic';
 import { bangla } from '../../locale/bangla';
 import { english } from '../../locale/english';
 import { hindi } from '../../locale/hindi';
-import { Languages } from '../../locale/languages';
 import { spanish } from '../../locale/spanish';
-import { routeTable } from '../../route-table';
 import { Routes } from '../../routes';
-import { BarHost } from '../../runtime/bar-host';
-import { registerTranslations, setLocale } from '../../runtime/i18n';
-import { registerRoutes } from '../../runtime/navigation';
-import { NavigationHost } from '../../runtime/navigation-host';
-import { bearerToken } from '../../services/session';
+import { setLocale } from '../../runtime/i18n';
+import { listPagesSetup, openListPage } from './testing';
 
 const fake = startFakeServer();
-// Each test goes through several pages and answers; a busy machine must not fail it.
-configure({ asyncUtilTimeout: 4000 });
+listPagesSetup(fake, [Routes.shops, Routes.createShop, Routes.editShop]);
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
-// jsdom lays nothing out: give scrolling boxes the phone's size, so the card list draws its cards.
-const size = (value: number) => ({ configurable: true, get: () => value });
-beforeAll(async () => {
-  // Fetched ahead, so that no test spends its waiting time on the first transform of a page.
-  await Promise.all([
-    routeTable[Routes.shops](),
-    routeTable[Routes.createShop](),
-    routeTable[Routes.editShop](),
-  ]);
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', size(800));
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', size(360));
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-});
-
-beforeEach(async () => {
-  registerTranslations(new Languages());
-  await setLocale('en', 'US');
-  registerRoutes({
-    [Routes.shops]: routeTable[Routes.shops],
-    [Routes.createShop]: routeTable[Routes.createShop],
-    [Routes.editShop]: routeTable[Routes.editShop],
-  });
-  bearerToken.value = `Bearer ${fake.store.issueToken()}`;
-});
-
-async function openShops(firstShop: string | null = 'Rahman Fashion House') {
-  render(
-    <>
-      <NavigationHost initialRoute={Routes.shops} />
-      <BarHost />
-    </>,
-  );
-  if (firstShop) await screen.findByText(firstShop);
-}
+const openShops = (firstShop: string | null = 'Rahman Fashion House') =>
+  openListPage(Routes.shops, firstShop);
 
 const requestsTo = (path: string) => fake.store.requests.filter((request) => request.path.startsWith(path));
 const card = (text: string) => screen.getByText(text).closest('article') as HTMLElement;
@@ -242,13 +201,11 @@ describe('delete', () => {
   };
 
   test('"yes" sends one delete however often it is tapped; the dialog closes and the rest of the list follows', async () => {
-    fake.server.use(
-      http.delete(`${API}shops/delete/:id`, async () => {
-        await delay(30);
-        fake.store.shops.splice(1, 1);
-        return HttpResponse.json({ success: true, message: 'Shop deleted successfully.' });
-      }),
-    );
+    // The answer waits until both taps are in, however slow the machine.
+    const release = fake.hold('delete', 'shops/delete/:id', () => {
+      fake.store.shops.splice(1, 1);
+      return HttpResponse.json({ success: true, message: 'Shop deleted successfully.' });
+    });
     let deletes = 0;
     fake.server.events.on('request:start', ({ request }) => {
       if (request.method === 'DELETE') deletes++;
@@ -258,7 +215,8 @@ describe('delete', () => {
     const yes = screen.getByRole('button', { name: 'Yes' });
     await userEvent.click(yes);
     await userEvent.click(yes);
-    expect(yes).toBeDisabled();
+    await waitFor(() => expect(yes).toBeDisabled());
+    release();
     expect(await screen.findByText('Shop deleted successfully.')).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await waitFor(() => expect(screen.queryByText('রহমান ফ্যাশন — মিরপুর শাখা')).toBeNull());

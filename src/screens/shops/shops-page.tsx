@@ -9,25 +9,15 @@ import { BrandPage } from '../../widgets/brand-page';
 import { Icon } from '../../widgets/icon';
 import { LoadState } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
-import { CardList, DeleteDialog } from './list-parts';
+import { CardList, openDeleteDialog } from './list-parts';
 import { ShopCard } from './shop-card';
 import { ShopShimmer } from './shop-shimmer';
 import './shops.css';
 
-function ShopDeleteDialog({ id, entryId }: { id: string; entryId: number }) {
-  const shops = useController(ShopController);
-  return (
-    <DeleteDialog
-      entryId={entryId}
-      question={tr('do_you_want_to_delete_the_shops')}
-      busy={shops.isDeleting}
-      onYes={() => void shops.shopDelete(id, entryId)}
-    />
-  );
-}
-
 function showPopUp(id: string): void {
-  navigation.openLayer((entryId) => <ShopDeleteDialog id={id} entryId={entryId} />);
+  openDeleteDialog(ShopController, 'do_you_want_to_delete_the_shops', (shops, entryId) => {
+    void shops.shopDelete(id, entryId);
+  });
 }
 
 /** The merchant's shops; the create and edit forms opened from here work on this page's controller. */

@@ -37,22 +37,6 @@ function listAnswers(supports: object[]) {
   );
 }
 
-/** Holds the next request to one endpoint until released; then the fake server answers it. */
-function hold(method: 'get' | 'post', path: string) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  fake.server.use(
-    http[method](
-      `${API}${path}`,
-      async () => {
-        await held;
-      },
-      { once: true },
-    ),
-  );
-  return release;
-}
-
 async function openSupport() {
   render(
     <>
@@ -168,7 +152,7 @@ describe('the ticket list', () => {
     fake.store.support.tickets.splice(1);
     await openSupport();
     await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
-    const release = hold('get', 'support/index');
+    const release = fake.hold('get', 'support/index');
     await userEvent.click(top().getByRole('menuitem', { name: 'Delete' }));
     expect(await bar('Support ticket deleted successfully.')).toBeInTheDocument();
     expect(stack()).toEqual([Routes.support]);
@@ -237,7 +221,7 @@ describe('the ticket forms', () => {
     await userEvent.upload(top().getByTestId('ticket-file'), new File(['%PDF'], 'invoice.pdf'));
     expect(top().getByLabelText('Attached')).toHaveValue('');
 
-    const release = hold('post', 'support/store');
+    const release = fake.hold('post', 'support/store');
     await userEvent.click(top().getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await userEvent.click(top().getByRole('button', { name: 'Submit' }));

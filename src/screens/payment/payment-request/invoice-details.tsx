@@ -7,6 +7,7 @@ import { useLocalController } from '../../../runtime/use-controller';
 import { twoDecimals } from '../../../utils/number-format';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
+import { ListCard } from '../../../widgets/list-card';
 import { Panel } from '../../../widgets/panel';
 import { DeliveryChargeShimmer } from '../../../widgets/shimmer/delivery-charge-shimmer';
 import { StatusChip } from './status-chip';
@@ -86,15 +87,15 @@ function ParcelCard({ parcel }: { parcel: Data }) {
   const { id } = parcel;
   const open = id === null ? undefined : () => navigation.push(Routes.parcelLog, { parcelId: id });
   return (
-    <button type="button" className="inv-card" onClick={open} aria-disabled={open ? undefined : true}>
-      <span className="inv-line">
-        <span className="inv-number">#{text(parcel.trackingId)}</span>
+    <ListCard className="inv-card" onOpen={open}>
+      <span className="w-list-card-line">
+        <span className="w-list-card-title">#{text(parcel.trackingId)}</span>
         <StatusChip status={parcel.status} />
       </span>
-      <span className="inv-line inv-parcel-amounts">
+      <span className="w-list-card-line inv-parcel-amounts">
         <b>Cash Collection: {text(parcel.cashCollection)}</b>
         <b>Charge: {text(parcel.deliveryCharge)}</b>
       </span>
-    </button>
+    </ListCard>
   );
 }

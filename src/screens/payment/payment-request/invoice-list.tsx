@@ -7,6 +7,7 @@ import { twoDecimals } from '../../../utils/number-format';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
+import { ListCard } from '../../../widgets/list-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { Panel } from '../../../widgets/panel';
 import { FarudShimmer } from '../../../widgets/shimmer/farud-shimmer';
@@ -49,16 +50,16 @@ function InvoiceCard({ invoice }: { invoice: InvoiceDetailsModel }) {
   const open = id === null ? undefined : () => navigation.push(Routes.invoiceDetails, { invoiceId: id });
   return (
     <div className="inv-slot">
-      <button type="button" className="inv-card" onClick={open} aria-disabled={open ? undefined : true}>
-        <span className="inv-line">
-          <span className="inv-number">#{invoice.invoiceId ?? 'null'}</span>
+      <ListCard className="inv-card" onOpen={open}>
+        <span className="w-list-card-line">
+          <span className="w-list-card-title">#{invoice.invoiceId ?? 'null'}</span>
           <StatusChip status={invoice.status} paid={isPaid(invoice)} />
         </span>
-        <span className="inv-line">
+        <span className="w-list-card-line">
           <b className="inv-amount">{twoDecimals(invoice.amount)}</b>
           <span className="inv-date">{invoice.invoiceDate ?? ''}</span>
         </span>
-      </button>
+      </ListCard>
     </div>
   );
 }
