@@ -32,9 +32,23 @@ const startAfterFirstFrame = (script: string, style: string | undefined) => `<sc
           app.src = ${JSON.stringify(script)};
           document.head.appendChild(app);
         }
-        requestAnimationFrame(function () {
-          setTimeout(start);
-        });
+        // Once the browser reports the logo's paint, which comes after the frame that showed it; where it
+        // cannot tell, after the next frame.
+        var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+        if (types.indexOf('paint') >= 0) {
+          var painted = new PerformanceObserver(function (list) {
+            if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+            painted.disconnect();
+            setTimeout(start);
+          });
+          painted.observe({ type: 'paint', buffered: true });
+          // A logo that never paints does not hold the app back.
+          setTimeout(start, 1000);
+        } else {
+          requestAnimationFrame(function () {
+            setTimeout(start);
+          });
+        }
         if (document.visibilityState === 'hidden') start();
       })();
     </script>`;

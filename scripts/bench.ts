@@ -13,6 +13,7 @@ import { buildLocal, freePort, serveLocal } from './local-app.ts';
 
 const BUDGET_KB = 100;
 const PARCELS = 2000;
+const LIGHTHOUSE_RUNS = 3;
 const outDir = 'node_modules/.cache/bench-dist';
 const port = await freePort();
 await buildLocal(port, outDir, true);
@@ -137,7 +138,8 @@ async function parcelRow() {
   );
 }
 
-async function lighthouseRow() {
+// One Lighthouse run's figures, in milliseconds (CLS as it is).
+async function lighthouseRun(): Promise<Record<'performance' | 'FCP' | 'LCP' | 'TBT' | 'CLS', number>> {
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', ...chromiumArgs()],
@@ -150,20 +152,45 @@ async function lighthouseRow() {
     );
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
-    const audit = (id: string) => lhr.audits[id]?.displayValue ?? 'n/a';
-    console.log('\nLighthouse (mobile)');
-    console.table([
-      {
-        performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-        FCP: audit('first-contentful-paint'),
-        LCP: audit('largest-contentful-paint'),
-        TBT: audit('total-blocking-time'),
-        CLS: audit('cumulative-layout-shift'),
-      },
-    ]);
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      FCP: value('first-contentful-paint'),
+      LCP: value('largest-contentful-paint'),
+      TBT: value('total-blocking-time'),
+      CLS: value('cumulative-layout-shift'),
+    };
   } finally {
     chrome.kill();
   }
+}
+
+// A single run can be thrown by whatever else the machine does: the median of a few is the figure.
+async function lighthouseRow() {
+  const results: Awaited<ReturnType<typeof lighthouseRun>>[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) results.push(await lighthouseRun());
+  const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const figures = (pick: (run: (typeof results)[number]) => number, shown: (value: number) => string) =>
+    `${shown(median(results.map(pick)))} (${results.map((run) => shown(pick(run))).join(', ')})`;
+  console.log(`\nLighthouse (mobile): median (each run) of ${LIGHTHOUSE_RUNS} runs`);
+  console.table([
+    {
+      performance: figures((run) => run.performance, String),
+      FCP: figures((run) => run.FCP, seconds),
+      LCP: figures((run) => run.LCP, seconds),
+      TBT: figures(
+        (run) => run.TBT,
+        (ms) => `${Math.round(ms)} ms`,
+      ),
+      CLS: figures(
+        (run) => run.CLS,
+        (cls) => cls.toFixed(3),
+      ),
+    },
+  ]);
+  const lcp = median(results.map((run) => run.LCP));
+  console.log(`LCP: ${seconds(lcp)} of a 1.0 s budget${lcp > 1000 ? ', MISSED' : ''}`);
 }
 
 interface TraceEvent {
