@@ -21,6 +21,7 @@ export class ChargeTableController<Row> extends Controller {
     void this.getCharges();
   }
 
+  /** Asks for the table; each table's own name for it calls this. */
   async getCharges(): Promise<void> {
     const res = await this.server.getRequest(this.url());
     const { model: rows, failure } = readAnswer(res, this.readRows);

@@ -10,4 +10,8 @@ export class CodChargeController extends ChargeTableController<CodChargesData> {
       (json) => CodChargeModel.fromJson(json).data?.codCharges,
     );
   }
+
+  getCodCharge(): Promise<void> {
+    return this.getCharges();
+  }
 }

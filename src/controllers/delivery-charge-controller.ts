@@ -10,4 +10,8 @@ export class DeliveryChargeController extends ChargeTableController<DeliveryChar
       (json) => DeliveryChargeModel.fromJson(json).data?.deliveryCharges,
     );
   }
+
+  getDeliveryCharge(): Promise<void> {
+    return this.getCharges();
+  }
 }
