@@ -1,8 +1,7 @@
 // The parcel index, fetched and read the same way on whichever thread does it.
 import { type Parcels, ParcelsModel } from '../models/parcels-model';
-import { readOrNull } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-import { bodyOf, type LoadFailure } from './answers';
+import { bodyOf, readAnswer, type LoadFailure } from './answers';
 import { exchange, type HeaderSet, type ServerResponse } from './exchange';
 
 /**
@@ -21,12 +20,9 @@ export interface ParcelIndex {
 export function readParcelIndex(res: ServerResponse | null): ParcelIndex {
   const body = res ? bodyOf(res) : undefined;
   if (body !== undefined) debugLog(body);
-  if (!res) return { parcels: null, failure: 'unreachable' };
-  if (res.status !== 200) return { parcels: null, failure: 'refused' };
-  const model = readOrNull(() => ParcelsModel.fromJson(body));
-  return model
-    ? { parcels: [...(model.data?.parcels ?? [])], failure: null }
-    : { parcels: [], failure: 'refused' };
+  const { model, failure } = readAnswer(res, ParcelsModel.fromJson);
+  if (model) return { parcels: [...(model.data?.parcels ?? [])], failure: null };
+  return { parcels: res?.status === 200 ? [] : null, failure: failure ?? 'refused' };
 }
 
 /** Fetches the index with these headers (null: no one is signed in) and reads it. */
