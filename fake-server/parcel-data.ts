@@ -554,6 +554,11 @@ export function dateText(date: Date): string {
   return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
+/** "2025-07-01" */
+export function isoDayText(date: Date): string {
+  return inDhaka(date).toISOString().slice(0, 10);
+}
+
 /** "10:30 AM" */
 export function timeText(date: Date): string {
   const d = inDhaka(date);

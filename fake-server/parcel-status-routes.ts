@@ -3,14 +3,13 @@
 import type { HttpHandler } from 'msw';
 import { failure, jsonAnswer, signedInRoute, type FakeServerConfig, type JsonObject } from './api-route.ts';
 import { pageAnswer, pageOf } from './paginator.ts';
-import { PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
+import { isoDayText, PARCEL_STATUSES, type ParcelRecord } from './parcel-data.ts';
 import type { FakeStore } from './store.ts';
 
 /** Rows per page of the paged lists, as the server pages them. */
 export const PER_PAGE = 10;
 
 const DELIVERED = 9;
-const DHAKA_OFFSET = 6 * 3_600_000;
 
 /** Delivered, its money not yet paid out: the merchant can clear it. */
 export function isClearable(parcel: ParcelRecord): boolean {
@@ -28,8 +27,7 @@ function parcelJson(parcel: ParcelRecord): JsonObject {
     charge: parcel.total_delivery_amount,
     current_payable: parcel.current_payable,
     statusName: PARCEL_STATUSES.find((status) => status.id === parcel.status)?.name ?? '',
-    // The day it was made, in Dhaka.
-    date: new Date(parcel.created_at.getTime() + DHAKA_OFFSET).toISOString().slice(0, 10),
+    date: isoDayText(parcel.created_at),
   };
 }
 
