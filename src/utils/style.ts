@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import '@fontsource/rubik/latin-500.css';
 import { u } from '../runtime/scaling';
 
-const rubik =
-  "Rubik, 'Noto Sans Bengali', 'Noto Sans Devanagari', system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif";
+const rubik = 'var(--w-font-rubik)';
 
 // Sizes in design units grow and shrink with the screen width; fontProfile keeps 15 px on every screen.
 export const fontMedium: CSSProperties = { fontFamily: rubik, fontSize: u(16), fontWeight: 500 };

@@ -23,8 +23,7 @@ export const kBrandButtonDecoration = { background: kBrandColor, borderRadius: u
 
 /** The base text style; screens copy it with their own colour, size or weight. */
 export const kTextStyle: CSSProperties = {
-  fontFamily:
-    "Manrope, 'Noto Sans Bengali', 'Noto Sans Devanagari', system-ui, 'Segoe UI', Roboto, 'Noto Sans', sans-serif",
+  fontFamily: 'var(--w-font)',
   color: '#FFFFFF',
 };
 
