@@ -13,6 +13,7 @@ import {
   fieldMessage,
   kUnreachableText,
   kValidInputText,
+  outcomeOf,
   refusalText,
   valueAt,
 } from '../services/answers';
@@ -147,7 +148,7 @@ export class AuthController extends Controller {
     }
     if (res?.status !== 200) {
       this.setLoading(false);
-      bars.plain(refusalText(res, kRegistrationFields));
+      bars.plain(refusalText(outcomeOf(res), kRegistrationFields));
       return;
     }
 

@@ -33,6 +33,7 @@ export class BalanceController extends Controller {
 
   /** Tries again after a failed fetch, with the skeleton meanwhile. */
   reload(): void {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     void this.getBalanceDetails();

@@ -9,7 +9,7 @@ export class ChargeTableController<Row> extends Controller {
   chargeList: readonly Row[] = [];
   failure: LoadFailure | null = null;
 
-  /** `readRows` reads the table out of a 200 answer: undefined when the answer has none. */
+  /** `readRows` reads the table out of a successful answer: undefined when the answer has none. */
   constructor(
     private readonly url: () => string,
     private readonly readRows: (json: unknown) => readonly Row[] | undefined,
@@ -26,9 +26,9 @@ export class ChargeTableController<Row> extends Controller {
     const res = await this.server.getRequest(this.url());
     const { model: rows, failure } = readAnswer(res, this.readRows);
     this.isLoading = false;
-    // An answer without the table is as good as none: it must not pass for an empty table.
-    this.failure = failure ?? (rows ? null : 'refused');
-    if (rows) this.chargeList = [...rows];
+    this.failure = failure;
+    // A successful answer without its table is an empty table.
+    if (failure === null) this.chargeList = [...(rows ?? [])];
     this.update();
   }
 

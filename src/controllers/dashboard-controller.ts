@@ -2,7 +2,7 @@ import { DashboardModel, type DataDashboard } from '../models/dashboard-model';
 import { NewsOffersModel, type NewsOffers } from '../models/news-offers-model';
 import { Controller } from '../runtime/controller';
 import { APIList } from '../services/api-list';
-import { type LoadFailure, readAnswer } from '../services/answers';
+import { type LoadFailure, outcomeOf, readAnswer } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
 
@@ -39,7 +39,7 @@ export class DashboardController extends Controller {
       this.dashboardData = data;
       this.failure = null;
     } else if (this.dashboardData === null) {
-      if (res?.status === 200) debugLog('The dashboard answer could not be read');
+      debugLog('The dashboard figures could not be had');
       this.failure = answer.failure ?? 'refused';
     }
     this.update();
@@ -48,7 +48,8 @@ export class DashboardController extends Controller {
   async getOfferList(): Promise<void> {
     this.offerList = [];
     const res = await this.server.getRequest(APIList.offerList);
-    if (res?.status !== 200) {
+    const outcome = outcomeOf(res);
+    if (outcome.kind === 'unanswered' || outcome.kind === 'refused') {
       this.isLoading = false;
       this.update();
       return;

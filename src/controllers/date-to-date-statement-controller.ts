@@ -81,7 +81,7 @@ export class DateToDateStatementController extends Controller {
     const { model, failure } = readAnswer(res, DateToDateStatementModel.fromJson);
     this.isLoading = false;
     if (model?.data) {
-      debugLog(res?.json());
+      debugLog(model.toJson());
       this.statement = model;
       this.fromDate = range.from;
       this.toDate = range.to;

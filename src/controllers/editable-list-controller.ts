@@ -2,17 +2,10 @@ import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import type { TextHolder } from '../runtime/text-holder';
-import { kValidInputText, readAnswer, type LoadFailure } from '../services/answers';
+import { kValidInputText, readAnswer, successText, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import {
-  logAnswer,
-  showBar,
-  showRefusal,
-  successMessage,
-  type BarKind,
-  type FieldBars,
-} from './write-answer';
+import { showBar, showRefusal, writeOutcome, type BarKind, type FieldBars } from './write-answer';
 
 /** A write's form: the URL (null when its id could not be put in), the body, and the fields it clears. */
 export interface FormWrite {
@@ -49,6 +42,7 @@ export abstract class EditableListController extends Controller {
 
   /** Loads the list again, showing the skeleton meanwhile. */
   protected async reloadList(): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     await this.fetchList();
@@ -82,18 +76,17 @@ export abstract class EditableListController extends Controller {
       write.verb === 'post'
         ? await this.server.postRequestWithToken(body, url)
         : await this.server.putRequest(body, url);
-    logAnswer(res);
-    const message = successMessage(res);
+    const outcome = writeOutcome(res);
     this.isLoading = false;
     this.update();
-    if (message === null) {
-      showRefusal(res, write.refusals, otherwise);
+    if (outcome.kind !== 'success') {
+      showRefusal(outcome, write.refusals, otherwise);
       return;
     }
     for (const field of fields) field.clear();
     void this.reloadList();
     navigation.closeIfTop(write.formEntryId);
-    bars.green(message);
+    bars.green(successText(outcome));
   }
 
   /** Deletes at this URL; `dialogEntryId` is the confirmation, closed on success if still on top. */
@@ -105,17 +98,15 @@ export abstract class EditableListController extends Controller {
     }
     this.isDeleting = true;
     this.update();
-    const res = await this.server.deleteRequest(url);
-    logAnswer(res);
+    const outcome = writeOutcome(await this.server.deleteRequest(url));
     this.isDeleting = false;
-    const message = successMessage(res);
     this.update();
-    if (message === null) {
-      showRefusal(res, [], 'plain');
+    if (outcome.kind !== 'success') {
+      showRefusal(outcome, [], 'plain');
       return;
     }
     void this.reloadList();
     navigation.closeIfTop(dialogEntryId);
-    bars.green(message);
+    bars.green(successText(outcome));
   }
 }

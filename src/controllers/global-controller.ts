@@ -5,12 +5,12 @@ import { Routes } from '../routes';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bodyOf } from '../services/answers';
+import { bodyOf, readAnswer } from '../services/answers';
 import { Server } from '../services/server';
 import { session } from '../services/session';
 import { UserService } from '../services/user-service';
 import type { DropdownItem } from '../utils/dropdown-item';
-import { readOrNull, textForm } from '../utils/json-read';
+import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 
 /**
@@ -71,8 +71,7 @@ export class GlobalController extends Controller {
     const body = bodyOf(res);
     if (body === undefined) return;
     debugLog(body);
-    if (res.status !== 200) return;
-    const data = readOrNull(() => SettingsModel.fromJson(body))?.data;
+    const data = readAnswer(res, SettingsModel.fromJson).model?.data;
     if (!data) return;
     this.currency = data.currency;
     this.siteName = data.name;
@@ -94,8 +93,7 @@ export class GlobalController extends Controller {
 
   async #fetchHubs(): Promise<void> {
     const res = await this.server.getRequestNotToken(APIList.hub);
-    if (res?.status !== 200) return;
-    const hubs = readOrNull(() => HubsModel.fromJson(res.json()))?.data?.hubs;
+    const hubs = readAnswer(res, HubsModel.fromJson).model?.data?.hubs;
     if (!hubs) return;
     this.hubs = [...hubs];
     this.hubItems = hubs.map((hub) => ({ value: hub, label: textForm(hub.name) }));
@@ -103,9 +101,12 @@ export class GlobalController extends Controller {
   }
 
   async getUserProfile(): Promise<void> {
-    const res = await this.server.getRequest(APIList.profile);
-    if (res?.status !== 200) return;
-    const user = readOrNull(() => ProfileModel.fromJson(res.json()))?.data?.user;
+    const { model, failure } = readAnswer(
+      await this.server.getRequest(APIList.profile),
+      ProfileModel.fromJson,
+    );
+    if (failure) return;
+    const user = model.data?.user;
     if (user) {
       this.userName = user.name;
       this.userEmail = user.email;

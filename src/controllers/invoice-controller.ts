@@ -53,8 +53,8 @@ export class InvoiceController extends Controller {
   }
 
   /**
-   * One invoice with its page of parcels; null when it could not be had. No answer, or a status other than
-   * 200, also raises a bar that stays until swiped away. The list and its paging are left alone.
+   * One invoice with its page of parcels; null when it could not be had, which also raises a bar that
+   * stays until swiped away. The list and its paging are left alone.
    */
   async getInvoiceDetails(id: number): Promise<InvoiceDetailsModel | null> {
     return (await this.readInvoiceDetails(id)).model;
@@ -62,8 +62,11 @@ export class InvoiceController extends Controller {
 
   /** The same request, telling also why it brought nothing; `quiet` raises no bar. */
   async readInvoiceDetails(id: number, { quiet = false } = {}): Promise<Answer<InvoiceDetailsModel>> {
-    const res = await this.server.getRequest(APIList.withId(APIList.invoiceDetails, id));
-    if (res?.status !== 200 && !quiet) bars.plain(kInvoiceFailedText, { duration: null });
-    return readAnswer(res, invoiceOf);
+    const answer = readAnswer(
+      await this.server.getRequest(APIList.withId(APIList.invoiceDetails, id)),
+      invoiceOf,
+    );
+    if (answer.failure && !quiet) bars.plain(kInvoiceFailedText, { duration: null });
+    return answer;
   }
 }

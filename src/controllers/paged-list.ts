@@ -1,16 +1,8 @@
 // The paging of the server's lists: page 1 loads first, "Load More" asks for the page after the one the server
 // last reported, and each page's rows follow the rows already loaded.
-import type { LoadFailure } from '../services/answers';
+import { readAnswer, type LoadFailure } from '../services/answers';
 import type { Server } from '../services/server';
-import {
-  asObject,
-  type JsonObject,
-  JsonReadError,
-  readInt,
-  readList,
-  readObject,
-  readOrNull,
-} from '../utils/json-read';
+import { asObject, type JsonObject, JsonReadError, readInt, readList, readObject } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 
 /** What a page answer needs of its `meta`: both numbers, or a 1 for each one missing. */
@@ -85,20 +77,17 @@ export class PagedList<T> {
     this.#lastAsked = page;
     const res = await server.getRequest(url(page));
     this.isLoading = false;
-    if (res?.status !== 200) {
+    const { model, failure } = readAnswer(res, (json) => {
+      const body = asObject(json);
+      return { body, read: readPage(body, readRow, pageNumbers) };
+    });
+    if (!model) {
       debugLog(`Page ${page} could not be loaded: ${res ? `status ${res.status}` : 'no answer'}`);
-      this.failure = res ? 'refused' : 'unreachable';
+      this.failure = failure;
       onChange();
       return;
     }
-    const body = readOrNull(() => asObject(res.json()));
-    const read = body === null ? null : readOrNull(() => readPage(body, readRow, pageNumbers));
-    if (body === null || read === null) {
-      debugLog(`Page ${page} could not be read`);
-      this.failure = 'refused';
-      onChange();
-      return;
-    }
+    const { body, read } = model;
     (logPage ?? debugLog)(body);
     this.rows = [...this.rows, ...read.rows];
     this.currentPage = read.currentPage;

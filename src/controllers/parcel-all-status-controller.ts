@@ -17,8 +17,11 @@ export class ParcelAllStatusController extends Controller {
   }
 
   async getAllPercelStatus(): Promise<void> {
-    const { model, failure } = readAnswer(await this.server.getRequest(APIList.parcelAllStatus), (json) =>
-      readParcelStatusList(json),
+    // The statuses come as a bare list.
+    const { model, failure } = readAnswer(
+      await this.server.getRequest(APIList.parcelAllStatus),
+      readParcelStatusList,
+      { list: true },
     );
     this.isLoading = false;
     this.failure = failure;

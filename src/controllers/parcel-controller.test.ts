@@ -16,6 +16,7 @@ import {
   type ChargeInputs,
   chargesFor,
   kCreateDataNotLoadedText,
+  kParcelUnknownText,
   ParcelController,
 } from './parcel-controller';
 
@@ -474,9 +475,27 @@ describe('calculateTotal', () => {
     expect(shownBars).toEqual([]);
   });
 
-  test('a cash collection that is no number says so and opens nothing', async () => {
+  test.each([
+    {
+      name: 'a cash collection that is no number',
+      spoil: (parcel: ParcelController) => (parcel.cashCollectionController.text = '1,500'),
+    },
+    {
+      name: 'a packaging price that is no number',
+      spoil: (parcel: ParcelController) => (parcel.packagingPrice = 'n/a'),
+    },
+    {
+      name: 'a COD percentage that is no number',
+      spoil: (parcel: ParcelController) => {
+        const cod = parcel.merchantData.codCharges!;
+        cod.insideCity = 'free';
+        cod.subCity = 'free';
+        cod.outsideCity = 'free';
+      },
+    },
+  ])('$name says so and opens nothing', async ({ spoil }) => {
     const parcel = await filledForm();
-    parcel.cashCollectionController.text = '1,500';
+    spoil(parcel);
     const { context, opened } = createPage();
     log.length = 0;
 
@@ -669,10 +688,23 @@ describe('parcelPost', () => {
       bar: 'plain: Please enter valid input',
     },
     {
-      name: 'no answer says the server could not be reached',
+      name: 'a 200 that says "success": false shows its message in the red bar',
+      refuse: () => answer('post', 'parcel/store', 200, { success: false, message: 'Daily limit reached' }),
+      phone: '01712345098',
+      bar: 'red: Daily limit reached',
+    },
+    {
+      name: 'no answer says the parcel may have been made',
       refuse: () => unreachable('post', 'parcel/store'),
       phone: '01712345098',
-      bar: 'plain: The server could not be reached.',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
+      name: 'a 200 that is not JSON says the parcel may have been made',
+      refuse: () =>
+        fake.server.use(http.post(`${API}parcel/store`, () => new HttpResponse('<html>', { status: 200 }))),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
     },
   ])('$name; the form keeps every entry and the page stays', async ({ refuse, phone, bar }) => {
     const parcel = await filledForm();

@@ -16,11 +16,20 @@ import { tr } from '../runtime/i18n';
 import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
-import { bodyOf, kValidInputText, type LoadFailure, refusalText, valueAt } from '../services/answers';
+import {
+  isRefusedAt200,
+  kValidInputText,
+  type LoadFailure,
+  mayHaveBeenMade,
+  readAnswer,
+  refusalText,
+  valueAt,
+} from '../services/answers';
 import { loadParcelIndex } from '../services/load-parcel-index';
-import { Server, type ServerResponse } from '../services/server';
-import { readOrNull, textForm } from '../utils/json-read';
+import { Server } from '../services/server';
+import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { writeOutcome } from './write-answer';
 import { parseDecimal, plainDecimal, twoDecimals } from '../utils/number-format';
 
 /** The delivery types of the form, in the order it lists them (shown untranslated). */
@@ -28,6 +37,10 @@ export const kDeliveryTypeLabels = ['Same Day', 'Next Day', 'Sub City', 'Outside
 
 /** Shown when the merchant submits before this opening's create data has arrived (or after it failed). */
 export const kCreateDataNotLoadedText = 'The parcel data has not loaded yet.';
+
+/** A parcel whose answer did not come, or could not be read: the server may have stored it all the same. */
+export const kParcelUnknownText =
+  'The parcel may have been created. Check the parcel list before sending it again.';
 
 type PriceKey = 'sameDay' | 'nextDay' | 'subCity' | 'outsideCity';
 type CodKey = 'insideCity' | 'subCity' | 'outsideCity';
@@ -135,7 +148,8 @@ export interface CreateParcelContext {
 /** The text of a category entry: the weight is left out for the placeholder and for a weight of "0". */
 export function categoryText(row: DeliveryCharges): string {
   const category = row.category ?? '';
-  return row.id === 0 || row.weight === '0' ? category : `${category} (${row.weight})`;
+  const weight = formText(row.weight);
+  return row.id === 0 || weight === '0' || weight === '' ? category : `${category} (${weight})`;
 }
 
 /** The text of a packaging entry: the price is left out for the placeholder. */
@@ -152,10 +166,6 @@ function textOrEmpty(value: unknown): string {
 /** A text-form field: the text form of an absent value ("null") becomes the empty text. */
 function formText(text: string): string {
   return text === 'null' ? '' : text;
-}
-
-function failureOf(res: ServerResponse | null): LoadFailure {
-  return res ? 'refused' : 'unreachable';
 }
 
 /**
@@ -285,15 +295,17 @@ export class ParcelController extends Controller {
     this.isCreateLoading = true;
     this.createFailure = null;
     this.update();
-    const res = await this.server.getRequest(APIList.parcelCreate);
+    const { model, failure } = readAnswer(
+      await this.server.getRequest(APIList.parcelCreate),
+      ParcelCrateModel.fromJson,
+    );
     this.isLoading = false;
-    const data =
-      res?.status === 200 ? readOrNull(() => ParcelCrateModel.fromJson(res.json()))?.data : undefined;
+    const data = model?.data;
     if (data) this.#takeCreateData(data);
     if (request === this.#createRequest) {
       this.isCreateLoading = false;
       this.isCreateReady = data !== undefined;
-      this.createFailure = data ? null : failureOf(res);
+      this.createFailure = data ? null : (failure ?? 'refused');
     }
     this.update();
   }
@@ -411,14 +423,10 @@ export class ParcelController extends Controller {
     // Only the latest request may fill the log: an earlier answer belongs to another parcel.
     if (request !== this.#logRequest) return;
     this.isLogLoading = false;
-    if (res?.status === 200) {
-      const model = readOrNull(() => ParcelLogsModel.fromJson(res.json()));
-      this.parcelEvents = [...(model?.data?.parcelEvents ?? [])];
-      this.parcel = model?.data?.parcel;
-      this.logFailure = model ? null : 'refused';
-    } else {
-      this.logFailure = failureOf(res);
-    }
+    const { model, failure } = readAnswer(res, ParcelLogsModel.fromJson);
+    this.parcelEvents = [...(model?.data?.parcelEvents ?? [])];
+    this.parcel = model?.data?.parcel;
+    this.logFailure = failure;
     this.update();
   }
 
@@ -460,7 +468,7 @@ export class ParcelController extends Controller {
       bars.plain(kCreateDataNotLoadedText);
       return;
     }
-    const { figures, unreadable } = chargesFor({
+    const { figures } = chargesFor({
       deliveryTypeLabel: this.deliveryTypeLabel,
       deliveryCharge: this.selectedDeliveryCharge,
       codCharges: this.merchantData.codCharges,
@@ -471,7 +479,7 @@ export class ParcelController extends Controller {
       merchantVat: this.merchantVat,
     });
     if (!figures) {
-      if (unreadable === 'cash') bars.plain(kValidInputText);
+      bars.plain(kValidInputText);
       return;
     }
     this.#setFigures(figures);
@@ -502,23 +510,25 @@ export class ParcelController extends Controller {
     this.update();
     const body = JSON.stringify(this.#parcelBody());
     debugLog(body);
-    const res = await this.server.postRequestWithToken(body, APIList.parcelStore);
-    const answer = res ? bodyOf(res) : undefined;
-    if (answer !== undefined) debugLog(answer);
+    const outcome = writeOutcome(await this.server.postRequestWithToken(body, APIList.parcelStore));
     this.isPosting = false;
-    if (res?.status === 200) {
+    if (outcome.kind === 'success') {
       this.clearAll();
       void this.getParcelList();
       navigation.closeIfTop(pageEntryId);
-      const message = valueAt(answer, ['message']);
+      const message = valueAt(outcome.body, ['message']);
       if (message !== undefined && message !== null) bars.green(textForm(message));
       return;
     }
     this.update();
-    const messages = valueAt(answer, ['data', 'message']);
+    if (mayHaveBeenMade(outcome)) {
+      bars.plain(kParcelUnknownText);
+      return;
+    }
+    const messages = outcome.kind === 'refused' ? valueAt(outcome.body, ['data', 'message']) : undefined;
     const fields = typeof messages === 'object' && messages !== null ? Object.keys(messages) : [];
-    const text = refusalText(res, fields);
-    if (res?.status === 422) bars.red(text);
+    const text = refusalText(outcome, fields);
+    if (isRefusedAt200(outcome) || (outcome.kind === 'refused' && outcome.status === 422)) bars.red(text);
     else bars.plain(text);
   }
 
@@ -539,7 +549,7 @@ export class ParcelController extends Controller {
       chargeDetails: JSON.stringify(chargeDetails),
       shop_id: this.shopId,
       merchant_id: this.pickupMerchantId,
-      weight: row.weight === '0' ? '' : row.weight,
+      weight: row.weight === '0' ? '' : formText(row.weight),
       pickup_phone: this.pickupPhoneController.text,
       pickup_address: this.pickupAddressController.text,
       pickup_lat: this.pickupLat,
@@ -547,7 +557,7 @@ export class ParcelController extends Controller {
       invoice_no: this.invoiceNoController.text,
       cash_collection: this.cashCollectionController.text,
       selling_price: this.sellingPriceController.text,
-      category_id: row.categoryId,
+      category_id: formText(row.categoryId),
       delivery_type_id: Object.hasOwn(DELIVERY_TYPE_IDS, this.deliveryTypeLabel)
         ? DELIVERY_TYPE_IDS[this.deliveryTypeLabel]!
         : '',

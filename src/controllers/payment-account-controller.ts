@@ -3,17 +3,10 @@ import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import {
-  bodyOf,
-  kValidInputText,
-  readAnswer,
-  refusalText,
-  valueAt,
-  type LoadFailure,
-} from '../services/answers';
+import { readAnswer, refusalText, successText, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
-import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { showRefusal, writeOutcome } from './write-answer';
 
 // The order in which a refused create's field messages are looked for: the body's own key order.
 const createKeys = [
@@ -54,6 +47,7 @@ export class PaymentAccountController extends Controller {
   }
 
   getPaymentAccountList(): void {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     void this.getPaymentAccount();
@@ -85,18 +79,16 @@ export class PaymentAccountController extends Controller {
       payment_method: paymentMethod.toLowerCase(),
     });
     debugLog(body);
-    const res = await this.server.postRequestWithToken(body, APIList.paymentAccountAdd);
-    const answer = res ? bodyOf(res) : undefined;
-    if (res) debugLog(answer);
+    const outcome = writeOutcome(await this.server.postRequestWithToken(body, APIList.paymentAccountAdd));
     this.isLoading = false;
     this.update();
-    if (res?.status === 200 && answer !== undefined) {
+    if (outcome.kind === 'success') {
       this.getPaymentAccountList();
       navigation.closeIfTop(formEntryId);
-      bars.green(textForm(valueAt(answer, ['message'])));
+      bars.green(successText(outcome));
       return;
     }
-    // A 200 that is not JSON is no success either.
-    bars.plain(res?.status === 200 ? kValidInputText : refusalText(res, createKeys));
+    if (outcome.kind === 'refused' && outcome.status === 422) bars.plain(refusalText(outcome, createKeys));
+    else showRefusal(outcome, [], 'plain');
   }
 }

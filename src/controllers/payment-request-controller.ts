@@ -2,11 +2,24 @@ import { PaymentRequestModel, type Payments } from '../models/payment-request-mo
 import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
+import { registry } from '../runtime/registry';
 import { APIList } from '../services/api-list';
-import { bodyOf, kUnreachableText, readAnswer, valueAt, type LoadFailure } from '../services/answers';
+import {
+  isRefusedAt200,
+  mayHaveBeenMade,
+  readAnswer,
+  refusalText,
+  successText,
+  type LoadFailure,
+} from '../services/answers';
 import { Server } from '../services/server';
-import { textForm } from '../utils/json-read';
 import { plainDecimal } from '../utils/number-format';
+import { BalanceController } from './balance-controller';
+import { writeOutcome } from './write-answer';
+
+/** A payout whose answer did not come, or could not be read: the server may have taken it all the same. */
+export const kPayoutUnknownText =
+  'The payment request may have been sent. Check the payment requests before sending it again.';
 
 // Both outcomes float at the bottom for 2 s.
 const kBar = { duration: 2000, floating: true };
@@ -46,6 +59,7 @@ export class PaymentRequestController extends Controller {
 
   /** Tries the list again, with the skeleton meanwhile. */
   reload(): void {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     void this.getPaymentRequest();
@@ -69,16 +83,23 @@ export class PaymentRequestController extends Controller {
     const body =
       `{"amount":${plainDecimal(amount)},"merchant_account":${JSON.stringify(accountId)},` +
       `"description":${JSON.stringify(description)}}`;
-    const res = await this.server.postRequestWithToken(body, APIList.paymentRequestAdd);
+    const outcome = writeOutcome(await this.server.postRequestWithToken(body, APIList.paymentRequestAdd));
     this.isSending = false;
     this.isLoading = false;
     this.update();
-    if (res?.status === 200) {
+    if (outcome.kind === 'success') {
       bars.plain('Payment Request Succeeded', kBar);
       navigation.closeIfTop(formEntryId);
-      bars.green(textForm(valueAt(bodyOf(res), ['message'])));
+      bars.green(successText(outcome));
+      // The balance page beneath must not invite a second payout with the old figures.
+      void registry.find(BalanceController)?.getBalanceDetails();
       return;
     }
-    bars.plain(res ? 'Payment Request Failed' : kUnreachableText, kBar);
+    if (mayHaveBeenMade(outcome)) {
+      bars.plain(kPayoutUnknownText, kBar);
+      return;
+    }
+    bars.plain('Payment Request Failed', kBar);
+    if (isRefusedAt200(outcome)) bars.red(refusalText(outcome, []));
   }
 }

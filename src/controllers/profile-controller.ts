@@ -7,6 +7,7 @@ import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import { kValidInputText, readAnswer, refusalText, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
+import { showRefusal, writeOutcome } from './write-answer';
 
 /** The keys of a refused password change, in the order their messages count. */
 export const passwordKeys = ['password_current', 'password', 'password_confirmation'] as const;
@@ -92,6 +93,11 @@ export class ProfileController extends Controller {
     this.update();
   }
 
+  /** A profile has been loaded: only then may the edit page offer its values. */
+  get canEdit(): boolean {
+    return this.profileUser !== null;
+  }
+
   /** Loads the profile again after a failed load, with the skeleton showing meanwhile. */
   retryProfile(): void {
     if (this.isLoading) return;
@@ -105,7 +111,8 @@ export class ProfileController extends Controller {
    * page (`entryId`) closes if it is still on top and the profile is fetched again.
    */
   async updateUserProfile(file: PickedFile | null, attachImage: boolean, entryId: number): Promise<void> {
-    if (this.isUpdateLoading) return;
+    // Without a loaded profile the fields hold no values of the merchant's: sending them would erase them.
+    if (this.isUpdateLoading || !this.canEdit) return;
     this.isUpdateLoading = true;
     this.update();
     const fields = {
@@ -122,11 +129,13 @@ export class ProfileController extends Controller {
       bars.plain(kValidInputText);
       return;
     }
-    const res = await this.server.multipartRequest(fields, APIList.profileUpdate, upload, attachImage);
+    const outcome = writeOutcome(
+      await this.server.multipartRequest(fields, APIList.profileUpdate, upload, attachImage),
+    );
     this.isUpdateLoading = false;
-    if (res?.status !== 200) {
+    if (outcome.kind !== 'success') {
       this.update();
-      bars.plain(refusalText(res, []));
+      showRefusal(outcome, [], 'plain');
       return;
     }
     void this.getUserProfile();
@@ -144,17 +153,21 @@ export class ProfileController extends Controller {
       password: this.newPasswordController.text,
       password_confirmation: this.confirmPasswordController.text,
     });
-    const res = await this.server.putRequest(body, APIList.passwordUpdate);
+    const outcome = writeOutcome(await this.server.putRequest(body, APIList.passwordUpdate));
     this.isPasswordLoading = false;
     this.update();
-    if (res?.status === 200) {
+    if (outcome.kind === 'success') {
       navigation.closeIfTop(entryId);
       bars.plain(kPasswordUpdatedText);
       this.clearPasswords();
       return;
     }
     // This endpoint answers its field messages under "message" itself.
-    bars.plain(refusalText(res, passwordKeys, ['message']));
+    if (outcome.kind === 'refused' && outcome.status === 422) {
+      bars.plain(refusalText(outcome, passwordKeys, ['message']));
+    } else {
+      showRefusal(outcome, [], 'plain');
+    }
   }
 
   clearPasswords(): void {

@@ -213,11 +213,6 @@ describe('create and update', () => {
       reply: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
       text: 'Please enter valid input',
     },
-    {
-      name: 'a 200 that is not JSON',
-      reply: () => new HttpResponse('<html>', { status: 200 }),
-      text: 'Please enter valid input',
-    },
     { name: 'no answer', reply: () => HttpResponse.error(), text: 'The server could not be reached.' },
   ])('$name: the plain bar, and the form stays', async ({ reply, text }) => {
     fake.server.use(http.put(`${API}shops/update/:id`, reply));

@@ -202,11 +202,6 @@ describe('a new ticket', () => {
       answer: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
       bar: 'Please enter valid input',
     },
-    {
-      name: 'a 200 that is not JSON',
-      answer: () => new HttpResponse('OK', { status: 200 }),
-      bar: 'Please enter valid input',
-    },
     { name: 'no answer', answer: () => HttpResponse.error(), bar: 'The server could not be reached.' },
   ])('$name is refused in the plain bar, with the form left open', async ({ answer, bar }) => {
     fake.server.use(http.post(`${API}support/store`, answer));

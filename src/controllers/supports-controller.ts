@@ -3,10 +3,10 @@ import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bodyOf, readAnswer, refusalText, valueAt, type LoadFailure } from '../services/answers';
-import { Server, type ServerResponse } from '../services/server';
-import { textForm } from '../utils/json-read';
+import { bodyOf, readAnswer, refusalText, successText, type LoadFailure } from '../services/answers';
+import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
+import { showRefusal, writeOutcome } from './write-answer';
 
 /** The store's fields in the order a refusal's messages are looked for. */
 export const kTicketFields = [
@@ -68,11 +68,17 @@ export class SupportsController extends Controller {
       debugLog(res && bodyOf(res));
       this.ticketList = [...(model.data?.supports ?? [])];
     } else {
-      debugLog(res === null ? 'null' : `${res.status} ${res.body}`);
+      debugLog(`The tickets could not be loaded: ${failure}`);
     }
     this.failure = failure;
     this.#settle();
     this.update();
+  }
+
+  /** "Try again" after a failed load: nothing while a fetch is on its way. */
+  retry(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    return this.getSupportsList();
   }
 
   /** Shows the skeleton and fetches the list again. */
@@ -100,17 +106,18 @@ export class SupportsController extends Controller {
       description: ticket.description,
     });
     debugLog(body);
-    const res = await this.server.postRequestWithToken(body, APIList.supportAdd);
-    const answer = logAnswer(res);
+    const outcome = writeOutcome(await this.server.postRequestWithToken(body, APIList.supportAdd));
     this.isSending = false;
     this.#settle();
     this.update();
-    if (res?.status === 200 && answer !== undefined) {
+    if (outcome.kind === 'success') {
       void this.getSupportsList();
       navigation.closeIfTop(formEntry);
-      bars.green(textForm(valueAt(answer, ['message'])));
+      bars.green(successText(outcome));
+    } else if (outcome.kind === 'refused' && outcome.status === 422) {
+      bars.plain(refusalText(outcome, kTicketFields));
     } else {
-      bars.plain(refusalText(res, kTicketFields));
+      showRefusal(outcome, [], 'plain');
     }
   }
 
@@ -124,17 +131,16 @@ export class SupportsController extends Controller {
     if (url === null || id === null || this.#deleting.has(id)) return;
     this.#deleting.add(id);
     this.update();
-    const res = await this.server.deleteRequest(url);
-    const answer = logAnswer(res);
+    const outcome = writeOutcome(await this.server.deleteRequest(url));
     this.#deleting.delete(id);
     this.#settle();
     this.update();
-    if (res?.status === 200 && answer !== undefined) {
+    if (outcome.kind === 'success') {
       void this.getSupportsList();
       navigation.closeIfTop(menuEntry);
-      bars.green(textForm(valueAt(answer, ['message'])));
+      bars.green(successText(outcome));
     } else {
-      bars.plain(refusalText(res, []));
+      showRefusal(outcome, [], 'plain');
     }
   }
 
@@ -142,11 +148,4 @@ export class SupportsController extends Controller {
   #settle(): void {
     this.isLoading = this.#fetchesDone < this.#fetchesSent || this.isSending;
   }
-}
-
-/** The decoded answer, written to the debug log; undefined when there is none or it is not JSON. */
-function logAnswer(res: ServerResponse | null): unknown {
-  const answer = res ? bodyOf(res) : undefined;
-  if (answer !== undefined) debugLog(answer);
-  return answer;
 }

@@ -1,8 +1,14 @@
-// How the shop and fraud-customer writes read their answers and report a refusal.
+// How the forms' writes read their answers and report a refusal.
 import { bars } from '../runtime/bars';
-import { bodyOf, fieldMessage, refusalText, valueAt } from '../services/answers';
+import {
+  bodyOf,
+  fieldMessage,
+  isRefusedAt200,
+  type Outcome,
+  outcomeOf,
+  refusalText,
+} from '../services/answers';
 import type { ServerResponse } from '../services/server';
-import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 
 export type BarKind = 'plain' | 'red';
@@ -15,38 +21,33 @@ export function showBar(bar: BarKind, text: string): void {
   else bars.plain(text);
 }
 
-/** Writes the decoded answer (or its text, when it is not JSON) to the debug log. */
-export function logAnswer(res: ServerResponse | null): void {
-  if (!res) return;
-  const body = bodyOf(res);
-  debugLog(body === undefined ? res.body : body);
-}
-
-/**
- * The green bar's text when the write succeeded: a 200 with a JSON body, its "message" in text form
- * ("null" when it has none). Null for any other answer.
- */
-export function successMessage(res: ServerResponse | null): string | null {
-  if (res?.status !== 200) return null;
-  const body = bodyOf(res);
-  return body === undefined ? null : textForm(valueAt(body, ['message']));
-}
-
-/**
- * A write that did not succeed: a 422's first known field message in that field's bar; anything else (a 422
- * without a known message, another status, no answer, a 200 that is not JSON) shows its fixed text in the
- * `otherwise` bar.
- */
-export function showRefusal(res: ServerResponse | null, fields: FieldBars, otherwise: BarKind): void {
-  if (res?.status === 422) {
+/** What a write's answer means, with the decoded answer (or its text, when it is not JSON) in the debug log. */
+export function writeOutcome(res: ServerResponse | null): Outcome {
+  if (res) {
     const body = bodyOf(res);
+    debugLog(body === undefined ? res.body : body);
+  }
+  return outcomeOf(res);
+}
+
+/**
+ * A write that did not succeed. A refusal that came with a 200, or an unreadable 200, shows in the red bar;
+ * a 422's first known field message shows in that field's bar; anything else (a 422 without a known
+ * message, another status, no answer) shows its fixed text in the `otherwise` bar.
+ */
+export function showRefusal(outcome: Outcome, fields: FieldBars, otherwise: BarKind): void {
+  if (isRefusedAt200(outcome)) {
+    bars.red(refusalText(outcome, []));
+    return;
+  }
+  if (outcome.kind === 'refused' && outcome.status === 422) {
     for (const [field, bar] of fields) {
-      const message = fieldMessage(body, [field]);
+      const message = fieldMessage(outcome.body, [field]);
       if (message !== null) {
         showBar(bar, message);
         return;
       }
     }
   }
-  showBar(otherwise, refusalText(res, []));
+  showBar(otherwise, refusalText(outcome, []));
 }

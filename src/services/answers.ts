@@ -1,5 +1,5 @@
-// Reading the courier server's answers the same way everywhere: a 200 read by its model, and the texts a
-// refused form shows.
+// The one reading of the courier server's answers, for every load and write: what counts as the server's
+// success, and the texts a refused form shows.
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
 import type { ServerResponse } from './server';
 
@@ -10,6 +10,18 @@ export type LoadFailure = 'unreachable' | 'refused';
 export const kUnreachableText = 'The server could not be reached.';
 /** Shown when a form was refused without a message it knows. */
 export const kValidInputText = 'Please enter valid input';
+/** Shown when a 200 answer to a write is not the JSON object the server answers with. */
+export const kUnreadableText = "The server's answer could not be read.";
+
+/**
+ * What an answer means. Only a 200 whose body is a JSON object that does not say `"success": false` is
+ * the server's success; a refusal keeps its status and body (undefined when not JSON) for its messages.
+ */
+export type Outcome =
+  | { readonly kind: 'success'; readonly body: JsonObject | readonly unknown[] }
+  | { readonly kind: 'refused'; readonly status: number; readonly body: unknown }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'unanswered' };
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,14 +32,37 @@ export function bodyOf(res: ServerResponse): unknown {
   return readOrNull(() => ({ value: res.json() }))?.value;
 }
 
+export interface AnswerShape {
+  /** The endpoint answers a bare JSON list rather than an object. */
+  readonly list?: boolean;
+}
+
+export function outcomeOf(res: ServerResponse | null, shape: AnswerShape = {}): Outcome {
+  if (!res) return { kind: 'unanswered' };
+  const body = bodyOf(res);
+  if (res.status !== 200) return { kind: 'refused', status: res.status, body };
+  if (shape.list && Array.isArray(body)) return { kind: 'success', body };
+  if (!isObject(body)) return { kind: 'unreadable' };
+  if (body['success'] === false) return { kind: 'refused', status: 200, body };
+  return { kind: 'success', body };
+}
+
 export type Answer<T> =
   { readonly model: T; readonly failure: null } | { readonly model: null; readonly failure: LoadFailure };
 
-/** A 200 answer read with the model's `fromJson`; a failure for no answer, another status or an unreadable body. */
-export function readAnswer<T>(res: ServerResponse | null, fromJson: (json: unknown) => T): Answer<T> {
-  if (!res) return { model: null, failure: 'unreachable' };
-  if (res.status !== 200) return { model: null, failure: 'refused' };
-  const model = readOrNull(() => fromJson(res.json()));
+/**
+ * A load's answer read with the model's `fromJson`: the model of a success, else why there is none. A
+ * refusal, an unreadable answer and a success the model cannot read strictly are all 'refused'.
+ */
+export function readAnswer<T>(
+  res: ServerResponse | null,
+  fromJson: (json: unknown) => T,
+  shape?: AnswerShape,
+): Answer<T> {
+  const outcome = outcomeOf(res, shape);
+  if (outcome.kind === 'unanswered') return { model: null, failure: 'unreachable' };
+  if (outcome.kind !== 'success') return { model: null, failure: 'refused' };
+  const model = readOrNull(() => fromJson(outcome.body));
   return model === null ? { model: null, failure: 'refused' } : { model, failure: null };
 }
 
@@ -39,6 +74,11 @@ export function valueAt(body: unknown, path: readonly string[]): unknown {
     value = value[key];
   }
   return value;
+}
+
+/** The green bar's text of a success: its "message" in text form. */
+export function successText(outcome: Outcome & { kind: 'success' }): string {
+  return textForm(valueAt(outcome.body, ['message']));
 }
 
 /**
@@ -59,17 +99,40 @@ export function fieldMessage(
   return null;
 }
 
+/** A write refused by a 200 that says `"success": false`, or answered with one that cannot be read. */
+export function isRefusedAt200(outcome: Outcome): boolean {
+  return outcome.kind === 'unreadable' || (outcome.kind === 'refused' && outcome.status === 200);
+}
+
 /**
- * What a refused form shows: for a 422 the first field message of the keys (or "Please enter valid input"
- * when it has none of them); "The server could not be reached." when no answer came; "Please enter valid
- * input" for any other answer.
+ * What a write that did not succeed shows: a 200 refusal its "message" (or "Please enter valid input"
+ * without one); a 422 the first field message of the keys (or "Please enter valid input"); no answer and
+ * an unreadable one their fixed texts; any other answer "Please enter valid input".
  */
-export function refusalText(
-  res: ServerResponse | null,
-  keys: readonly string[],
-  under?: readonly string[],
-): string {
-  if (!res) return kUnreachableText;
-  if (res.status !== 422) return kValidInputText;
-  return fieldMessage(bodyOf(res), keys, under) ?? kValidInputText;
+export function refusalText(outcome: Outcome, keys: readonly string[], under?: readonly string[]): string {
+  switch (outcome.kind) {
+    case 'unanswered':
+      return kUnreachableText;
+    case 'unreadable':
+      return kUnreadableText;
+    case 'success':
+      return kValidInputText;
+    case 'refused': {
+      if (outcome.status === 200) {
+        const message = valueAt(outcome.body, ['message']);
+        const text = message === undefined || message === null ? '' : textForm(message);
+        return text.trim() === '' ? kValidInputText : text;
+      }
+      if (outcome.status !== 422) return kValidInputText;
+      return fieldMessage(outcome.body, keys, under) ?? kValidInputText;
+    }
+  }
+}
+
+/**
+ * A write that makes something (a parcel, a payout) whose outcome is unknown: no answer, or one that cannot
+ * be read, may come after the server made it.
+ */
+export function mayHaveBeenMade(outcome: Outcome): boolean {
+  return outcome.kind === 'unanswered' || outcome.kind === 'unreadable';
 }

@@ -32,7 +32,7 @@ import { ShopModel } from '../models/shop-model';
 import { SupportList } from '../models/support-list';
 import { plainDecimal } from '../utils/number-format';
 import { APIList } from './api-list';
-import { bodyOf, readAnswer, valueAt } from './answers';
+import { type AnswerShape, bodyOf, readAnswer, valueAt } from './answers';
 import { Server, type ServerResponse } from './server';
 import { bearerToken, session } from './session';
 
@@ -54,9 +54,13 @@ function entryNames(): string[] {
 const said = (res: ServerResponse | null) => (res ? `${res.status} ${res.body.slice(0, 300)}` : 'no answer');
 
 /** A 200 answer that the model reads. */
-async function read<T>(asked: Promise<ServerResponse | null>, fromJson: (json: unknown) => T): Promise<T> {
+async function read<T>(
+  asked: Promise<ServerResponse | null>,
+  fromJson: (json: unknown) => T,
+  shape?: AnswerShape,
+): Promise<T> {
   const res = await asked;
-  const { model, failure } = readAnswer(res, fromJson);
+  const { model, failure } = readAnswer(res, fromJson, shape);
   expect(failure, said(res)).toBeNull();
   return model!;
 }
@@ -230,10 +234,10 @@ const checks: Record<Exclude<EntryName, (typeof sessionEntries)[number]>, () => 
     );
   },
   async parcelAllStatus() {
-    filled(await read(get(APIList.parcelAllStatus), readParcelStatusList), ['id', 'status']);
+    filled(await read(get(APIList.parcelAllStatus), readParcelStatusList, { list: true }), ['id', 'status']);
   },
   async parcelListStatus() {
-    const delivered = (await read(get(APIList.parcelAllStatus), readParcelStatusList)).find(
+    const delivered = (await read(get(APIList.parcelAllStatus), readParcelStatusList, { list: true })).find(
       (status) => status.status === 'Delivered',
     );
     await firstPage(new StatusWiseParcelController(delivered!.id!).parcels, [

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { PickedFile } from '../platform/picked-file';
 import { debugLog } from '../utils/logger';
 import {
+  decoderFor,
   exchange,
   type HeaderSet,
   parseUrl,
@@ -9,7 +10,7 @@ import {
   type ServerResponse,
   withinTimeLimit,
 } from './exchange';
-import { bearerToken } from './session';
+import { bearerToken, session } from './session';
 
 /** The courier server's base address, ending in "/". */
 export const baseUrl: string = settings.MERCHANT_BASE_URL;
@@ -38,6 +39,13 @@ function settingsHeaders(): HeaderSet {
   return { 'content-type': 'application/json', apiKey: apiKeyValue };
 }
 
+// An answer that arrives after its session was signed out belongs to no page the merchant can see: it is
+// never delivered, so it changes nothing and shows no bar.
+function ofThisSession<T>(answer: Promise<T>): Promise<T> {
+  const generation = session.generation();
+  return answer.then((value) => (session.generation() === generation ? value : new Promise<T>(() => {})));
+}
+
 function lastSegment(name: string): string {
   return name.split(/[\\/]/).pop() ?? name;
 }
@@ -49,7 +57,7 @@ function lastSegment(name: string): string {
 export class Server {
   getRequest(url: string | null | undefined): Promise<ServerResponse | null> {
     debugLog(url);
-    return exchange('GET', url, signedInHeaders());
+    return ofThisSession(exchange('GET', url, signedInHeaders()));
   }
 
   /**
@@ -61,7 +69,7 @@ export class Server {
     load: (url: string | null | undefined, headers: HeaderSet | null) => Promise<T>,
   ): Promise<T> {
     debugLog(url);
-    return load(url, signedInHeaders());
+    return ofThisSession(load(url, signedInHeaders()));
   }
 
   getRequestNotToken(url: string | null | undefined): Promise<ServerResponse | null> {
@@ -77,22 +85,31 @@ export class Server {
   }
 
   postRequestWithToken(body: string, url: string | null | undefined): Promise<ServerResponse | null> {
-    return exchange('POST', url, signedInHeaders(), body);
+    return ofThisSession(exchange('POST', url, signedInHeaders(), body));
   }
 
   putRequest(body: string, url: string | null | undefined): Promise<ServerResponse | null> {
-    return exchange('PUT', url, signedInHeaders(), body);
+    return ofThisSession(exchange('PUT', url, signedInHeaders(), body));
   }
 
   deleteRequest(url: string | null | undefined): Promise<ServerResponse | null> {
-    return exchange('DELETE', url, signedInHeaders());
+    return ofThisSession(exchange('DELETE', url, signedInHeaders()));
   }
 
   /**
    * A multipart POST of the text fields, in their order, and, when `attach` is set, the picked file as the
-   * part "image_id". Yields as soon as the status and headers have arrived; the body is not read.
+   * part "image_id".
    */
-  async multipartRequest(
+  multipartRequest(
+    fields: Record<string, string>,
+    url: string | null | undefined,
+    file: PickedFile | null,
+    attach: boolean,
+  ): Promise<ServerResponse | null> {
+    return ofThisSession(this.#multipart(fields, url, file, attach));
+  }
+
+  async #multipart(
     fields: Record<string, string>,
     url: string | null | undefined,
     file: PickedFile | null,
@@ -122,7 +139,9 @@ export class Server {
           cache: 'no-store',
           signal,
         });
-        return responseOf(response, '');
+        // The body tells a real answer from a gateway's page that came with a 200.
+        const bytes = await response.arrayBuffer();
+        return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
       });
     } catch {
       return null;

@@ -16,6 +16,9 @@ export interface SessionUser {
 
 const DEVICE_TOKEN = 'deviceToken';
 
+// Counts the sign-outs, so that an answer can tell whether its session is still the one signed in.
+let signOuts = 0;
+
 // The device keeps what it could write; a failed write must not stop the sign-in.
 function settle(write: Promise<void>): void {
   write.catch(() => debugLog('A session value could not be written to the device'));
@@ -55,9 +58,15 @@ export const session = {
   /** Sign-out: every stored value of the merchant leaves the device; the UI language and push token stay. */
   async end(): Promise<void> {
     bearerToken.value = null;
+    signOuts += 1;
     await new UserService().removeSharedPreferenceData().catch(() => {
       debugLog('The stored session could not be removed');
     });
+  },
+
+  /** Which session this is: it changes at every sign-out. */
+  generation(): number {
+    return signOuts;
   },
 
   /** What sign-in stored of the user; null where nothing is stored. */

@@ -20,6 +20,11 @@ function transit(parcels: number | null, delivered: number | null, returns: numb
   return count(parcels - (delivered + returns));
 }
 
+// A figure held as its text form reads "null" when it is absent: it shows empty.
+function given(text: string): string {
+  return text === 'null' ? '' : text;
+}
+
 function difference(a: string, b: string): string {
   const left = decimalOfText(a);
   const right = decimalOfText(b);
@@ -65,8 +70,8 @@ export function dashboardFigures(data: DataDashboard | null, currency: string | 
       [money(plainDecimal(data.tDeliveryAmount)), money(plainDecimal(data.tCurrentPayable))],
     ],
     reports: [
-      money(data.tSale),
-      money(data.tDeliveryFee),
+      money(given(data.tSale)),
+      money(given(data.tDeliveryFee)),
       money(difference(data.tSale, data.tDeliveryFee)),
       money(merchant?.currentBalance ?? ''),
       money(merchant?.openingBalance ?? ''),

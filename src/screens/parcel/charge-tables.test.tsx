@@ -98,7 +98,7 @@ describe('the delivery-charge table', () => {
 
   test.each([
     { name: 'a refusal', body: {}, status: 500 },
-    { name: 'an answer without the table', body: { success: true, data: {} }, status: 200 },
+    { name: 'a 200 that says "success": false', body: { success: false, data: {} }, status: 200 },
     {
       name: 'an unreadable row',
       body: { data: { deliveryCharges: [charge({ same_day: 80 })] } },
@@ -132,6 +132,23 @@ describe('the delivery-charge table', () => {
     expect(screen.getByTestId('delivery-charge-shimmer')).toBeInTheDocument();
     await screen.findByText('(Laptop)');
     expect(loads()).toBe(2);
+  });
+
+  test('a 200 without its table is an empty table, not a failure', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.server.use(
+      http.get(`${API}settings/delivery-charges`, async () => {
+        await held;
+        return HttpResponse.json({ success: true, data: {} });
+      }),
+    );
+    await open(Routes.deliveryChargeList);
+    expect(await screen.findByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('delivery-charge-shimmer')).toBeNull());
+    expect(screen.queryByText('The data could not be loaded.')).toBeNull();
+    expect(screen.queryByText('No data found!')).toBeNull();
   });
 });
 

@@ -54,6 +54,8 @@ export default function CreateParcel() {
   };
 
   const submit = () => {
+    // A second activation in the same frame finds the first one's charge dialog on top: it opens no other.
+    if (navigation.topEntryId() !== entryId) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) return;
     if (!parcel.isCreateReady) {

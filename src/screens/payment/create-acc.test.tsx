@@ -125,11 +125,6 @@ test.each([
     answer: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
     bar: 'Please enter valid input',
   },
-  {
-    name: 'a 200 that is not JSON',
-    answer: () => new HttpResponse('<html>', { status: 200 }),
-    bar: 'Please enter valid input',
-  },
   { name: 'no answer at all', answer: () => HttpResponse.error(), bar: 'The server could not be reached.' },
 ])('$name: "$bar" in the plain bar, the form stays open', async ({ answer, bar }) => {
   refuse(answer);

@@ -1,6 +1,6 @@
 import { GlobalController } from '../../controllers/global-controller';
 import { ProfileController } from '../../controllers/profile-controller';
-import { Routes } from '../../routes';
+import { type RouteName, Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { u } from '../../runtime/scaling';
@@ -40,6 +40,12 @@ export function Profile() {
   );
 }
 
+// The edit page shows the loaded profile's values: before one has loaded it would offer empty fields.
+function openRow(profile: ProfileController, route: RouteName): void {
+  if (route === Routes.editProfile && !profile.canEdit) return;
+  navigation.push(route);
+}
+
 function ProfileContent({
   profile,
   currency,
@@ -68,7 +74,7 @@ function ProfileContent({
       <ProfileAvatar
         src={shown.image ?? null}
         badgeLabel={tr('edit_profile')}
-        onBadge={() => navigation.push(Routes.editProfile)}
+        onBadge={() => openRow(profile, Routes.editProfile)}
       />
       <div className="p-name">{shown.name ?? ''}</div>
       <div className="p-line">{shown.email ?? ''}</div>
@@ -93,7 +99,12 @@ function ProfileContent({
         />
       </div>
       {menuRows.map((row) => (
-        <button key={row.titleKey} type="button" className="p-row" onClick={() => navigation.push(row.route)}>
+        <button
+          key={row.titleKey}
+          type="button"
+          className="p-row"
+          onClick={() => openRow(profile, row.route)}
+        >
           <Icon name={row.icon} size={18} className="p-row-icon" />
           <span style={fontProfile}>{tr(row.titleKey)}</span>
         </button>

@@ -42,7 +42,7 @@ export default function Support() {
               <FarudShimmer />
             </div>
           }
-          onRetry={() => void supports.getSupportsList()}
+          onRetry={() => void supports.retry()}
         >
           <TicketList tickets={supports.ticketList} />
         </LoadState>

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { startFakeServer } from '../../../../fake-server/testing';
 import { BalanceDetailsModel } from '../../../models/balance-details-model';
 import { navigation } from '../../../runtime/navigation';
+import { kPayoutUnknownText } from '../../../controllers/payment-request-controller';
 import { API, choose, enter, openPage, requestsTo, routes, tap, warmUp } from '../testing';
 
 const fake = startFakeServer();
@@ -140,7 +141,7 @@ describe('the answer', () => {
       name: 'no answer',
       amount: '100',
       answer: () => HttpResponse.error(),
-      bar: 'The server could not be reached.',
+      bar: kPayoutUnknownText,
     },
   ])('$name: "$bar" for 2 s, and the form keeps its entries', async ({ amount, answer, bar }) => {
     if (answer) fake.server.use(http.post(`${API(fake)}payment-request/store`, answer));
