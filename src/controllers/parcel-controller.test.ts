@@ -15,6 +15,7 @@ import {
   type ChargeFigures,
   type ChargeInputs,
   chargesFor,
+  categoryText,
   kCreateDataNotLoadedText,
   kParcelUnknownText,
   ParcelController,
@@ -635,6 +636,16 @@ describe('parcelPost', () => {
       liquidFragileAmount: '0.00',
       packagingAmount: '0.00',
     });
+  });
+
+  test('a category row without weight or category id sends and shows them as empty texts', async () => {
+    const parcel = await filledForm();
+    const row = DeliveryCharges.fromJson({ id: 9, category: 'Books', same_day: '60', next_day: '50' });
+    parcel.deliveryChargeOptions.push(row);
+    parcel.chooseCategory(row);
+    expect(categoryText(row)).toBe('Books');
+    await confirmParcel(parcel);
+    expect(requestsTo('parcel/store')[0]?.body).toMatchObject({ weight: '', category_id: '' });
   });
 
   test('a stored parcel clears the form, closes the create page and shows in the reloaded index', async () => {

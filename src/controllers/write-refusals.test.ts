@@ -3,6 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { bars } from '../runtime/bars';
 import { navigation } from '../runtime/navigation';
+import { registry } from '../runtime/registry';
+import { BalanceController } from './balance-controller';
 import { FraudController } from './fraud-controller';
 import { kPayoutUnknownText, PaymentRequestController } from './payment-request-controller';
 import { PaymentAccountController } from './payment-account-controller';
@@ -124,12 +126,12 @@ async function profile(op: 'update' | 'password'): Promise<Opened> {
   };
 }
 
-function payout(): Promise<Opened> {
+function payout(accountId: number | null = 1): Promise<Opened> {
   const sender = new PaymentRequestController(false);
   const topId = overList('form');
   return Promise.resolve({
     topId,
-    send: () => sender.paymentRequestPost(1, 'Eid bonus', 1500, topId),
+    send: () => sender.paymentRequestPost(accountId, 'Eid bonus', 1500, topId),
     kept: () => sender.isSending,
   });
 }
@@ -159,7 +161,7 @@ const writes: readonly {
     name: 'a payout',
     method: 'post',
     path: 'payment-request/store',
-    open: payout,
+    open: () => payout(),
     first: 'plain: Payment Request Failed',
     unknown: `plain: ${kPayoutUnknownText}`,
   },
@@ -201,3 +203,22 @@ describe.each(writes)('$name', (write) => {
     expect(opened.kept()).toEqual(before);
   });
 });
+
+test('a payout that succeeds has the balance read again, so the page beneath shows what is left', async () => {
+  const balance = registry.put(new BalanceController());
+  await vi.waitFor(() => expect(balance.hasFigures).toBe(true));
+  const before = balance.balanceDetails.availableBalance!;
+  const accountId = await firstAccountId();
+  const opened = await payout(accountId);
+
+  await opened.send();
+
+  expect(shown).toContain('plain: Payment Request Succeeded');
+  await vi.waitFor(() => expect(balance.balanceDetails.availableBalance).toBe(before - 1500));
+});
+
+async function firstAccountId(): Promise<number | null> {
+  const accounts = new PaymentAccountController();
+  await accounts.getPaymentAccount();
+  return accounts.accountList[0]?.id ?? null;
+}

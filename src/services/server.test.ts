@@ -5,7 +5,7 @@ import type { PickedFile } from '../platform/picked-file';
 import { JsonReadError } from '../utils/json-read';
 import { captureDebugLog, releaseDebugLog } from '../utils/logger';
 import { Server } from './server';
-import { bearerToken } from './session';
+import { bearerToken, session } from './session';
 
 const BASE = 'https://courier.test/api/v10/';
 const BEARER = 'Bearer s3cret-session';
@@ -177,6 +177,34 @@ describe('failures and answers', () => {
     await expect(server.postRequest('{}', target)).resolves.toBeNull();
     await expect(server.multipartRequest({}, target, null, false)).resolves.toBeNull();
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('an answer after sign-out', () => {
+  test.each([
+    { name: 'a signed-in GET', send: () => server.getRequest(url) },
+    { name: 'a signed-in POST', send: () => server.postRequestWithToken('{}', url) },
+    { name: 'a PUT', send: () => server.putRequest('{}', url) },
+    { name: 'a DELETE', send: () => server.deleteRequest(url) },
+    { name: 'a multipart upload', send: () => server.multipartRequest({ name: 'x' }, url, null, false) },
+  ])('$name is never delivered; a request of the new session is', async ({ send }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mock.use(
+      http.all(url, async () => {
+        await held;
+        return HttpResponse.json({ success: true, message: 'Saved' });
+      }),
+    );
+    const delivered = vi.fn();
+    void send().then(delivered);
+    await session.end();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(delivered).not.toHaveBeenCalled();
+
+    bearerToken.value = BEARER;
+    await expect(send()).resolves.toMatchObject({ status: 200 });
   });
 });
 

@@ -139,6 +139,11 @@ describe('figures', () => {
       shows: { 'report-1': '৳ 1500.50', 'report-3': '৳ 1300.25', 'report-7': '৳ 250.5', 'report-11': '7' },
     },
     {
+      name: 'sales and delivery fees that are absent show empty, never "null"',
+      figures: { t_sale: undefined, t_delivery_fee: null },
+      shows: { 'report-1': '', 'report-2': '', 'report-3': '' },
+    },
+    {
       name: 'sales that are no number leave the report 3 figure empty',
       figures: { t_sale: 'N/A' },
       shows: { 'report-1': '৳ N/A', 'report-3': '' },

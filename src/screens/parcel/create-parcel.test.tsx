@@ -247,6 +247,19 @@ describe('the customer address sent', () => {
   });
 });
 
+test('two taps of Submit in one frame open one charge dialog and send one parcel', async () => {
+  await openCreatePage();
+  fillForm();
+  const button = screen.getByRole('button', { name: 'Submit' });
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await settle();
+  expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+  await settle();
+  expect(stored()).toHaveLength(1);
+});
+
 describe('leaving the page', () => {
   test.each([
     { name: 'the back arrow clears the form', leave: 'arrow', kept: false },

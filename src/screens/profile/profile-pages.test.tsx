@@ -151,6 +151,12 @@ describe('profile screen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByText('Farhana (stored)')).toBeInTheDocument();
     expect(screen.getByText('stored@example.com')).toBeInTheDocument();
+    // Without a loaded profile the edit page would offer empty fields as the merchant's.
+    const edits = screen.getAllByRole('button', { name: /Edit Profile/ });
+    expect(edits.length).toBeGreaterThan(0);
+    for (const edit of edits) await userEvent.click(edit);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routes()).toEqual(['tab']);
 
     await userEvent.click(button('Try again'));
     await screen.findByText('Farhana Rahman');
