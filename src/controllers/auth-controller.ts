@@ -14,6 +14,7 @@ import {
   kUnreachableText,
   kValidInputText,
   outcomeOf,
+  readAnswer,
   refusalText,
   valueAt,
 } from '../services/answers';
@@ -192,10 +193,9 @@ export class AuthController extends Controller {
 
   /** Renews the stored session's token; home on success, the sign-in page on anything else. */
   async refreshToken(): Promise<void> {
-    const res = await this.server.getRequest(APIList.refreshToken);
-    const model = res?.status === 200 ? readOrNull(() => RefreshTokenModel.fromJson(res.json())) : null;
     // A 200 that says "success": false renews nothing, whatever token it carries.
-    const token = model?.success === false ? null : usableToken(model?.data);
+    const { model } = readAnswer(await this.server.getRequest(APIList.refreshToken), RefreshTokenModel.fromJson);
+    const token = usableToken(model?.data);
     if (token === null) {
       navigation.replace(Routes.signIn);
       return;
@@ -225,11 +225,10 @@ export class AuthController extends Controller {
    * one that is unreadable or lacks the user or the token.
    */
   private sessionOf(res: ServerResponse | null): Session | null {
-    if (res?.status !== 200) return null;
-    const model = readOrNull(() => LoginModels.fromJson(res.json()));
+    const { model } = readAnswer(res, LoginModels.fromJson);
     const token = usableToken(model?.data);
     const user = model?.data?.user;
-    if (!model || model.success === false || token === null || !user) return null;
+    if (!model || token === null || !user) return null;
     return { token, user, message: model.message };
   }
 
