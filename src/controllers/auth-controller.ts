@@ -24,6 +24,7 @@ import { UserService } from '../services/user-service';
 import { Validators } from '../services/validators';
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { logPushAnswer } from './write-answer';
 import { GlobalController } from './global-controller';
 
 /** A readable session answer: the token to keep and the signed-in user. */
@@ -111,15 +112,12 @@ export class AuthController extends Controller {
   /** Registers the stored push device token with the server under the typed e-mail or mobile. */
   async updateFcmSubscribe(topic: string): Promise<void> {
     const deviceToken = deviceSession.deviceToken();
-    const res = await this.server.postRequest(
-      JSON.stringify({ device_token: deviceToken, topic }),
-      APIList.fcmSubscribe,
+    logPushAnswer(
+      await this.server.postRequest(
+        JSON.stringify({ device_token: deviceToken, topic }),
+        APIList.fcmSubscribe,
+      ),
     );
-    if (res?.status !== 200) return;
-    const body = bodyOf(res);
-    if (body === undefined) return;
-    debugLog('responseBody===========>');
-    debugLog(body);
   }
 
   /** The registration of a new merchant with the form's texts as typed. */
@@ -194,7 +192,10 @@ export class AuthController extends Controller {
   /** Renews the stored session's token; home on success, the sign-in page on anything else. */
   async refreshToken(): Promise<void> {
     // A 200 that says "success": false renews nothing, whatever token it carries.
-    const { model } = readAnswer(await this.server.getRequest(APIList.refreshToken), RefreshTokenModel.fromJson);
+    const { model } = readAnswer(
+      await this.server.getRequest(APIList.refreshToken),
+      RefreshTokenModel.fromJson,
+    );
     const token = usableToken(model?.data);
     if (token === null) {
       navigation.replace(Routes.signIn);

@@ -12,6 +12,7 @@ import { UserService } from '../services/user-service';
 import type { DropdownItem } from '../utils/dropdown-item';
 import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { logPushAnswer } from './write-answer';
 
 /**
  * The app-wide controller, registered once at start and never removed: the stored session, the general
@@ -132,13 +133,7 @@ export class GlobalController extends Controller {
   updateFcmUnSubscribe(): Promise<void> {
     const deviceToken = session.deviceToken();
     const body = JSON.stringify({ device_token: deviceToken, topic: null });
-    void this.server.postRequest(body, APIList.fcmUnSubscribe).then((res) => {
-      if (res?.status !== 200) return;
-      const answer = bodyOf(res);
-      if (answer === undefined) return;
-      debugLog('responseBody===========>');
-      debugLog(answer);
-    });
+    void this.server.postRequest(body, APIList.fcmUnSubscribe).then(logPushAnswer);
     return Promise.resolve();
   }
 }

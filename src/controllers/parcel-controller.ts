@@ -23,6 +23,7 @@ import {
   mayHaveBeenMade,
   readAnswer,
   refusalText,
+  refusedWith,
   valueAt,
 } from '../services/answers';
 import { loadParcelIndex } from '../services/load-parcel-index';
@@ -528,7 +529,7 @@ export class ParcelController extends Controller {
     const messages = outcome.kind === 'refused' ? valueAt(outcome.body, ['data', 'message']) : undefined;
     const fields = typeof messages === 'object' && messages !== null ? Object.keys(messages) : [];
     const text = refusalText(outcome, fields);
-    if (isRefusedAt200(outcome) || (outcome.kind === 'refused' && outcome.status === 422)) bars.red(text);
+    if (isRefusedAt200(outcome) || refusedWith(outcome, 422)) bars.red(text);
     else bars.plain(text);
   }
 

@@ -3,10 +3,10 @@ import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { readAnswer, refusalText, successText, type LoadFailure } from '../services/answers';
+import { readAnswer, successText, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import { showRefusal, writeOutcome } from './write-answer';
+import { plainBars, showRefusal, writeOutcome } from './write-answer';
 
 // The order in which a refused create's field messages are looked for: the body's own key order.
 const createKeys = [
@@ -88,7 +88,6 @@ export class PaymentAccountController extends Controller {
       bars.green(successText(outcome));
       return;
     }
-    if (outcome.kind === 'refused' && outcome.status === 422) bars.plain(refusalText(outcome, createKeys));
-    else showRefusal(outcome, [], 'plain');
+    showRefusal(outcome, plainBars(createKeys), 'plain');
   }
 }

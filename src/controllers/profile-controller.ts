@@ -5,9 +5,9 @@ import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
-import { kValidInputText, readAnswer, refusalText, type LoadFailure } from '../services/answers';
+import { kValidInputText, readAnswer, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
-import { showRefusal, writeOutcome } from './write-answer';
+import { plainBars, showRefusal, writeOutcome } from './write-answer';
 
 /** The keys of a refused password change, in the order their messages count. */
 export const passwordKeys = ['password_current', 'password', 'password_confirmation'] as const;
@@ -163,11 +163,7 @@ export class ProfileController extends Controller {
       return;
     }
     // This endpoint answers its field messages under "message" itself.
-    if (outcome.kind === 'refused' && outcome.status === 422) {
-      bars.plain(refusalText(outcome, passwordKeys, ['message']));
-    } else {
-      showRefusal(outcome, [], 'plain');
-    }
+    showRefusal(outcome, plainBars(passwordKeys), 'plain', ['message']);
   }
 
   clearPasswords(): void {

@@ -3,10 +3,10 @@ import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bodyOf, readAnswer, refusalText, successText, type LoadFailure } from '../services/answers';
+import { bodyOf, readAnswer, successText, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import { showRefusal, writeOutcome } from './write-answer';
+import { plainBars, showRefusal, writeOutcome } from './write-answer';
 
 /** The store's fields in the order a refusal's messages are looked for. */
 export const kTicketFields = [
@@ -114,10 +114,8 @@ export class SupportsController extends Controller {
       void this.getSupportsList();
       navigation.closeIfTop(formEntry);
       bars.green(successText(outcome));
-    } else if (outcome.kind === 'refused' && outcome.status === 422) {
-      bars.plain(refusalText(outcome, kTicketFields));
     } else {
-      showRefusal(outcome, [], 'plain');
+      showRefusal(outcome, plainBars(kTicketFields), 'plain');
     }
   }
 

@@ -7,6 +7,7 @@ import {
   type Outcome,
   outcomeOf,
   refusalText,
+  refusedWith,
 } from '../services/answers';
 import type { ServerResponse } from '../services/server';
 import { debugLog } from '../utils/logger';
@@ -15,6 +16,11 @@ export type BarKind = 'plain' | 'red';
 
 /** The 422 field messages a form knows, in the order they are looked for, each with the bar it shows in. */
 export type FieldBars = readonly (readonly [field: string, bar: BarKind])[];
+
+/** The fields, each shown in the plain bar. */
+export function plainBars(fields: readonly string[]): FieldBars {
+  return fields.map((field) => [field, 'plain'] as const);
+}
 
 export function showBar(bar: BarKind, text: string): void {
   if (bar === 'red') bars.red(text);
@@ -30,19 +36,33 @@ export function writeOutcome(res: ServerResponse | null): Outcome {
   return outcomeOf(res);
 }
 
+/** A push (un)subscription changes nothing: its answer is only written to the debug log. */
+export function logPushAnswer(res: ServerResponse | null): void {
+  const outcome = outcomeOf(res);
+  if (outcome.kind !== 'success') return;
+  debugLog('responseBody===========>');
+  debugLog(outcome.body);
+}
+
 /**
  * A write that did not succeed. A refusal that came with a 200, or an unreadable 200, shows in the red bar;
  * a 422's first known field message shows in that field's bar; anything else (a 422 without a known
- * message, another status, no answer) shows its fixed text in the `otherwise` bar.
+ * message, another status, no answer) shows its fixed text in the `otherwise` bar. The field messages are
+ * looked for under `under`, by default "data"."message".
  */
-export function showRefusal(outcome: Outcome, fields: FieldBars, otherwise: BarKind): void {
+export function showRefusal(
+  outcome: Outcome,
+  fields: FieldBars,
+  otherwise: BarKind,
+  under?: readonly string[],
+): void {
   if (isRefusedAt200(outcome)) {
     bars.red(refusalText(outcome, []));
     return;
   }
-  if (outcome.kind === 'refused' && outcome.status === 422) {
+  if (refusedWith(outcome, 422)) {
     for (const [field, bar] of fields) {
-      const message = fieldMessage(outcome.body, [field]);
+      const message = fieldMessage(outcome.body, [field], under);
       if (message !== null) {
         showBar(bar, message);
         return;

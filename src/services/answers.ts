@@ -99,9 +99,14 @@ export function fieldMessage(
   return null;
 }
 
+/** A refusal that came with this status (422: the server named the fields it refused). */
+export function refusedWith(outcome: Outcome, status: number): outcome is Outcome & { kind: 'refused' } {
+  return outcome.kind === 'refused' && outcome.status === status;
+}
+
 /** A write refused by a 200 that says `"success": false`, or answered with one that cannot be read. */
 export function isRefusedAt200(outcome: Outcome): boolean {
-  return outcome.kind === 'unreadable' || (outcome.kind === 'refused' && outcome.status === 200);
+  return outcome.kind === 'unreadable' || refusedWith(outcome, 200);
 }
 
 /**
