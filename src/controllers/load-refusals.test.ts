@@ -153,6 +153,7 @@ describe('"Try again" sends nothing while its request is on its way', () => {
     { name: 'payment requests', path: 'payment-request/index', make: () => new PaymentRequestController() },
     { name: 'shops', path: 'shops/index', make: () => new ShopController() },
     { name: 'support tickets', path: 'support/index', make: () => new SupportsController() },
+    { name: 'the parcel index', path: 'parcel/index', make: () => new ParcelController() },
   ])('$name', async ({ path, make }) => {
     const controller = make();
     fake.server.use(http.get(`${API}${path}`, () => HttpResponse.json({}, { status: 500 })));
@@ -171,6 +172,7 @@ describe('"Try again" sends nothing while its request is on its way', () => {
         controller.reload();
       else if (controller instanceof PaymentAccountController) controller.getPaymentAccountList();
       else if (controller instanceof ShopController) void controller.getShopList();
+      else if (controller instanceof ParcelController) void controller.retryParcelList();
       else void controller.retry();
     };
     retry();

@@ -246,6 +246,7 @@ export class ParcelController extends Controller {
 
   #createRequest = 0;
   #logRequest = 0;
+  #indexOnItsWay = false;
 
   constructor() {
     super();
@@ -273,13 +274,20 @@ export class ParcelController extends Controller {
       this.parcelListFailure = null;
       this.refreshNow();
     };
-    const { parcels, failure } = await this.server.getRequestVia(APIList.parcelList, (url, headers) =>
-      loadParcelIndex(url, headers, first),
-    );
+    this.#indexOnItsWay = true;
+    const { parcels, failure } = await this.server
+      .getRequestVia(APIList.parcelList, (url, headers) => loadParcelIndex(url, headers, first))
+      .finally(() => (this.#indexOnItsWay = false));
     this.isLoading = false;
     if (parcels) this.parcelList = parcels;
     this.parcelListFailure = failure;
     this.update();
+  }
+
+  /** "Try again" after a failed index: nothing while one is on its way. */
+  retryParcelList(): Promise<void> {
+    if (this.#indexOnItsWay) return Promise.resolve();
+    return this.getParcelList();
   }
 
   /** Shows the index's skeleton and fetches it again. */

@@ -101,7 +101,7 @@ function ParcelListArea({
         empty={rows.length === 0}
         emptyText={null}
         skeleton={<ParcelShimmer />}
-        onRetry={() => void parcels.getParcelList()}
+        onRetry={() => void parcels.retryParcelList()}
       >
         <div ref={list.containerRef} className="parcel-list-track">
           {list.getVirtualItems().map((item) => (
