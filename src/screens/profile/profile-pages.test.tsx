@@ -128,6 +128,26 @@ describe('profile screen', () => {
   });
 
   test.each([
+    { name: 'plain http from another host', image: 'http://pictures.example.com/nusrat.png' },
+    { name: 'an address without its origin', image: 'uploads/users/nusrat.png' },
+  ])(
+    'a picture at $name is not loaded: the person icon, on the profile and on its edit page',
+    async ({ image }) => {
+      answerProfile({ name: 'Nusrat Jahan', phone: '01911000222', image });
+      openTab();
+      await screen.findByText('Nusrat Jahan');
+      const avatar = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].at(-1)!;
+      expect(within(avatar()).getByTestId('avatar-failed')).toBeInTheDocument();
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+
+      await userEvent.click(screen.getAllByRole('button', { name: 'Edit Profile' })[1]!);
+      await screen.findByRole('heading', { name: 'Edit Profile' });
+      expect(within(avatar()).getByTestId('avatar-failed')).toBeInTheDocument();
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+    },
+  );
+
+  test.each([
     {
       name: 'a refused load',
       answer: () => answerProfile(null, 500),
