@@ -339,6 +339,29 @@ describe('password change', () => {
     expect(passwordFields().map((input) => (input as HTMLInputElement).value)).toEqual(['', '', '']);
   });
 
+  test('the fields are one form that Enter submits, each telling the browser which password it holds', async () => {
+    await openPasswordPage();
+    const form = field('Old Password').closest('form');
+    expect(form).not.toBeNull();
+    expect(
+      passwordFields().map((input) => [input.closest('form'), input.getAttribute('autocomplete')]),
+    ).toEqual([
+      [form, 'current-password'],
+      [form, 'new-password'],
+      [form, 'new-password'],
+    ]);
+
+    await userEvent.type(field('Old Password'), 'demo1234{Enter}');
+    expect(screen.getByText('Enter new password')).toBeInTheDocument();
+    expect(passwordChanges()).toEqual([]);
+
+    await userEvent.type(field('New Password'), 'fresh-secret');
+    await userEvent.type(field('Retype New Password'), 'fresh-secret{Enter}');
+    expect(await screen.findByText('Successfully Updated Password')).toBeInTheDocument();
+    expect(passwordChanges()).toHaveLength(1);
+    expect(routes()).toEqual(['tab']);
+  });
+
   test('a refusal keeps the page and its texts; closing the page empties them', async () => {
     await openPasswordPage();
     for (const input of passwordFields()) await userEvent.type(input, 'wrong-one');
