@@ -184,6 +184,19 @@ describe('the choices', () => {
     expect(fieldOf('ধরন নির্বাচন করুন*')).toHaveDisplayValue('Same Day');
   });
 
+  test('while the create data loads, nothing stands where its drop-downs will be', async () => {
+    const release = fake.hold('get', 'parcel/create');
+    await openCreatePage();
+    for (const label of ['Shop', 'Category*', 'Packaging']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(document.querySelector('.create-parcel .w-shimmer')).toBeNull();
+    expect(fieldOf('Select Type*')).toHaveDisplayValue('Same Day');
+
+    release();
+    await settle();
+    expect(fieldOf('Shop')).toHaveDisplayValue('Rahman Fashion House');
+    expect(optionsOf('Packaging')).toHaveLength(4);
+  });
+
   test('while the create data is away its drop-downs are absent; a failure offers to try again', async () => {
     fake.server.use(http.get(`${API}parcel/create`, () => HttpResponse.error(), { once: true }));
     await openCreatePage();
@@ -245,6 +258,32 @@ describe('the customer address sent', () => {
     expect(routes()).toEqual([Routes.parcelList]);
     expect(screen.getByRole('status')).toHaveTextContent('Parcel created successfully.');
   });
+});
+
+test('while the parcel is sent, the busy cover lies over the form and leaves the app bar free', async () => {
+  const release = fake.hold('post', 'parcel/store');
+  await openCreatePage();
+  fillForm();
+  await submit();
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+  await settle();
+
+  const cover = screen.getByRole('progressbar', { name: 'Loading' });
+  const covered = cover.parentElement!;
+  expect(covered).toContainElement(fieldOf('Customer name*'));
+  expect(fieldOf('Customer name*').closest('[inert]')).not.toBeNull();
+  for (const bar of [
+    screen.getByRole('heading', { name: 'Create Parcel' }),
+    screen.getByRole('button', { name: 'Back' }),
+  ]) {
+    expect(covered).not.toContainElement(bar);
+    expect(bar.closest('[inert]')).toBeNull();
+  }
+
+  release();
+  await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(stored()).toHaveLength(1);
 });
 
 describe('leaving the page', () => {
