@@ -96,10 +96,12 @@ describe('profile screen', () => {
     const merchant = fake.store.merchantOf(fake.store.demoUser.id)!;
     merchant.opening_balance = '1500.00';
     merchant.vat = '5';
+    const release = fake.hold('get', 'profile');
     openTab();
     expect(await screen.findByTestId('profile-shimmer')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
 
+    release();
     await screen.findByText('Farhana Rahman');
     expect(screen.queryByTestId('profile-shimmer')).toBeNull();
     for (const text of ['merchant@example.com', '01711223344', 'Opening Balance', 'Vat%'])
