@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings, SettingsError } from './config/settings.ts';
+import { kPictureCache } from './src/platform/picture-cache.ts';
 
 export const BRAND = '#03552B';
 
@@ -166,7 +167,8 @@ export default defineConfig(({ mode }) => {
                 request.destination === 'image' && !(sameOrigin && url.pathname.includes('/assets/')),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'network-images',
+                // Sign-out empties it: the merchant's pictures do not outlive the session.
+                cacheName: kPictureCache,
                 expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
                 cacheableResponse: { statuses: [0, 200] },
               },

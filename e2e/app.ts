@@ -172,10 +172,37 @@ export function requestsTo(page: Page, path: string): { path: string; body: unkn
   return sent;
 }
 
-/** Scrolls a paged list to its end, taps "Load More" and waits for the answer of page n. */
+/** Where the rows of the paged list on screen stand: each drawn row's index and top. */
+function rowTops(page: Page): Promise<Record<string, number>> {
+  return page.getByTestId('paged-list').evaluate(async (list) => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const tops: Record<string, number> = {};
+    for (const slot of list.querySelectorAll('[data-index]')) {
+      if (slot.querySelector('.w-paged-list-more')) continue;
+      tops[slot.getAttribute('data-index')!] = Math.round(slot.getBoundingClientRect().top);
+    }
+    return tops;
+  });
+}
+
+/**
+ * Scrolls a paged list to its end, taps "Load More" and waits for the answer of page n; the list then comes
+ * back where it was left, every row seen before in its place and the new rows below.
+ */
 export async function loadMore(page: Page, n: number): Promise<void> {
   await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const before = await rowTops(page);
   const answered = page.waitForResponse((res) => new URL(res.url()).searchParams.get('page') === String(n));
   await page.getByRole('button', { name: 'Load More' }).tap();
   await answered;
+  const last = Math.max(...Object.keys(before).map(Number));
+  await page.locator(`[data-testid="paged-list"] [data-index="${last + 1}"]`).waitFor();
+  const after = await rowTops(page);
+  const seen = Object.keys(before).filter((index) => index in after);
+  assert.ok(seen.length > 0, 'no row seen before Load More is on screen after it');
+  assert.deepEqual(
+    Object.fromEntries(seen.map((index) => [index, after[index]])),
+    Object.fromEntries(seen.map((index) => [index, before[index]])),
+  );
+  assert.ok(after[String(last + 1)]! > before[String(last)]!, 'the new rows are not below the old');
 }

@@ -124,3 +124,42 @@ test('after signing out, the back gesture does not lead back into the signed-in 
     assert.ok(landed.length > 0, 'never came back into the app');
   });
 });
+
+test('the offer pictures kept while signed in leave the phone with the sign-out; the app stays kept', async () => {
+  await withPhone(async (page) => {
+    await openSignIn(page);
+    // The offline worker keeps pictures only once it controls the page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await home(page).waitFor();
+    const keptPictures = () =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const pictures = names.includes('network-images')
+          ? (await (await caches.open('network-images')).keys()).map((request) => request.url)
+          : [];
+        return { names, pictures };
+      });
+    let kept = await keptPictures();
+    for (let tries = 0; tries < 100 && !kept.pictures.some((url) => url.includes('/news_offer/')); tries++) {
+      await page.waitForTimeout(100);
+      kept = await keptPictures();
+    }
+    assert.ok(
+      kept.pictures.some((url) => url.includes('/news_offer/')),
+      `no offer picture kept: ${kept.pictures.join(', ')}`,
+    );
+
+    await signOut(page);
+    const after = await keptPictures();
+    assert.equal(after.names.includes('network-images'), false);
+    assert.ok(
+      after.names.some((name) => name.startsWith('workbox-precache')),
+      'the app itself is no longer kept',
+    );
+  });
+});

@@ -53,7 +53,27 @@ test('signs in, creates a parcel for a Chattogram customer from the parcel list,
     const reloaded = page.waitForResponse(
       (response) => response.url().endsWith('/api/v10/parcel/index') && response.request().method() === 'GET',
     );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v10/parcel/store', async (route) => {
+      await held;
+      await route.continue();
+    });
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
+
+    // While it is sent, the busy cover lies over the whole page below the app bar, and only there.
+    const cover = page.getByRole('progressbar', { name: 'Loading' });
+    await cover.waitFor();
+    const appBar = await page.locator('.rt-page:not([aria-hidden]) .w-app-bar').boundingBox();
+    const covered = await cover.boundingBox();
+    assert.ok(appBar && covered);
+    assert.deepEqual([covered.x, covered.y, covered.width, covered.y + covered.height].map(Math.round), [
+      0,
+      Math.round(appBar.y + appBar.height),
+      360,
+      800,
+    ]);
+    release();
 
     assert.equal(
       (await stored).postData(),

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { seedParcelData } from '../fake-server/parcel-data.ts';
+import { PARCEL_STATUSES, seedParcelData } from '../fake-server/parcel-data.ts';
 import { openRoute, withSignedInPhone } from './app.ts';
 
 const seed = seedParcelData();
@@ -73,5 +73,69 @@ test('opens a card’s details; the log tab and the log page show only the lines
       await page.getByRole('heading', { name: 'Parcel Log' }).waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'Parcel Details' }).waitFor();
     }
+  });
+});
+
+test('at 360 px a card shows its whole tracking id whatever its status, in English and in Bangla', async () => {
+  await withSignedInPhone(async (page) => {
+    // Every status the server knows, one card after another.
+    await page.route('**/api/v10/parcel/index', async (route: Route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: { parcels: Record<string, unknown>[] } };
+      json.data.parcels.forEach(
+        (row, i) => (row['statusName'] = PARCEL_STATUSES[i % PARCEL_STATUSES.length]!.name),
+      );
+      await route.fulfill({ response: answer, json });
+    });
+    /** Scrolls through the whole list; the cards whose tracking id or status does not show whole. */
+    const cutCards = async (language: string) => {
+      await listArea(page).locator('.parcel-card').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const cut = new Set<string>();
+      const statuses = new Set<string>();
+      const height = await listArea(page).evaluate((area) => area.scrollHeight);
+      for (let top = 0; top < height; top += 200) {
+        await listArea(page).evaluate((area, y) => (area.scrollTop = y), top);
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        const cards = await listArea(page)
+          .locator('.parcel-card')
+          .evaluateAll((all) =>
+            all.map((card) => {
+              const id = card.querySelector<HTMLElement>('.parcel-card-tracking')!;
+              const status = card.querySelector<HTMLElement>('.parcel-card-status')!;
+              const whole = id.scrollWidth <= id.clientWidth && status.scrollHeight <= status.clientHeight;
+              return {
+                text: `${id.textContent} | ${status.textContent}`,
+                status: status.textContent!,
+                whole,
+              };
+            }),
+          );
+        for (const card of cards) {
+          statuses.add(card.status);
+          if (!card.whole) cut.add(card.text);
+        }
+      }
+      assert.equal(statuses.size, PARCEL_STATUSES.length, `${language}: not every status was shown`);
+      return [...cut];
+    };
+
+    await page.getByRole('tab', { name: 'parcel' }).tap();
+    assert.deepEqual(await cutCards('English'), []);
+
+    await page.evaluate(() => {
+      localStorage.setItem('merchant.file.lang', 'bn');
+      localStorage.setItem('merchant.file.langKey', 'BD');
+    });
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'parcel' }).tap();
+    await listArea(page)
+      .getByText(/^ট্র্যাকিং আইডি#QC\d{11}$/)
+      .first()
+      .waitFor();
+    assert.deepEqual(await cutCards('Bangla'), []);
   });
 });

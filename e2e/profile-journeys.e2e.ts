@@ -97,13 +97,20 @@ test('changes the password, and signs in with the new one', async () => {
     const email = await newMerchant('old-secret');
     await openProfile(page, email, 'old-secret');
 
+    // Chromium tells of password fields outside a form in its console.
+    const formNotes: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[DOM]')) formNotes.push(message.text());
+    });
     await page.getByRole('button', { name: 'Change Password' }).tap();
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
     await page.getByLabel('Old Password', { exact: true }).fill('old-secret');
     await page.getByLabel('New Password', { exact: true }).fill('new-secret');
     await page.getByLabel('Retype New Password', { exact: true }).fill('new-secret');
-    await page.getByRole('button', { name: 'Change Password' }).tap();
+    // The keyboard's own key sends the change, as on the sign-in page.
+    await page.getByLabel('Retype New Password', { exact: true }).press('Enter');
     await page.getByText('Successfully Updated Password').waitFor();
+    assert.deepEqual(formNotes, []);
     await page.getByRole('heading', { name: 'Profile' }).waitFor();
 
     await page.getByRole('button', { name: 'Log Out' }).tap();

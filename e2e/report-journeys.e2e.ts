@@ -70,8 +70,6 @@ test('pages through the invoices, opens one and a parcel’s tracking log, and c
       await loadMore(page, n);
       await invoices.first().waitFor();
     }
-    // The last page drawn, the list starts again from its top.
-    assert.equal(await invoices.first().textContent(), '#QCINV20261215024');
     await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await page.getByText('#QCINV20260707001').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Load More' }).count(), 0);

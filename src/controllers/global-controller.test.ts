@@ -236,6 +236,39 @@ describe('userLogout', () => {
     expect(log.join('\n')).not.toContain(token ?? '');
   });
 
+  test.each([
+    { name: 'the kept pictures go, the app and its fonts stay', fails: false },
+    { name: 'a cache that cannot be emptied is logged and the sign-out goes on', fails: true },
+  ])('$name', async ({ fails }) => {
+    const kept = new Set(['workbox-precache-v2-https://merchant.test/', 'script-fonts', 'network-images']);
+    vi.stubGlobal('caches', {
+      delete: async (name: string) => {
+        if (fails) throw new DOMException('The operation is insecure.', 'SecurityError');
+        return kept.delete(name);
+      },
+    });
+    try {
+      storeSession();
+      const global = new GlobalController();
+      await global.initController();
+
+      await global.userLogout();
+
+      expect([...kept]).toEqual(
+        fails
+          ? ['workbox-precache-v2-https://merchant.test/', 'script-fonts', 'network-images']
+          : ['workbox-precache-v2-https://merchant.test/', 'script-fonts'],
+      );
+      expect(log.includes('The kept pictures could not be removed')).toBe(fails);
+      expect(stackView().stack.map((entry) => (entry.kind === 'page' ? entry.route : 'layer'))).toEqual([
+        Routes.signIn,
+      ]);
+      expect(stores.protectedValues.values.has('token')).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test("the server's 200 answer is logged after the marker line", async () => {
     stores.preferences.setString('deviceToken', 'device-abc');
     const global = new GlobalController();

@@ -1,3 +1,4 @@
+import { dropPictureCache } from '../platform/picture-cache';
 import { preferenceStore } from '../platform/preference-store';
 import { debugLog } from '../utils/logger';
 import { UserService } from './user-service';
@@ -55,13 +56,17 @@ export const session = {
     bearerToken.value = bearer;
   },
 
-  /** Sign-out: every stored value of the merchant leaves the device; the UI language and push token stay. */
+  /**
+   * Sign-out: every stored value of the merchant and the pictures kept offline leave the device; the UI
+   * language and push token stay.
+   */
   async end(): Promise<void> {
     bearerToken.value = null;
     signOuts += 1;
     await new UserService().removeSharedPreferenceData().catch(() => {
       debugLog('The stored session could not be removed');
     });
+    await dropPictureCache().catch(() => debugLog('The kept pictures could not be removed'));
   },
 
   /** Which session this is: it changes at every sign-out. */

@@ -46,27 +46,37 @@ export function LoaderCircle() {
 /**
  * A form page's content with the busy cover over it while `busy` is set: white at 60 % over the
  * whole screen, the indicator in its centre. What lies beneath takes no touch and no focus.
+ * `belowAppBar`: the cover lies only over the space it is given in a page, under the app bar.
  */
-export function BusyCover({ busy, children }: { busy: boolean; children: ReactNode }) {
+export function BusyCover({
+  busy,
+  belowAppBar = false,
+  children,
+}: {
+  busy: boolean;
+  belowAppBar?: boolean;
+  children: ReactNode;
+}) {
   useScreenVersion();
   new SizeConfigCustom().init();
   const media = SizeConfigCustom.mediaQueryData;
-  return (
+  const covered = (
     <>
       <div className="w-busy-content" inert={busy}>
         {children}
       </div>
       {busy ? (
         <div
-          className="w-busy-cover"
+          className={belowAppBar ? 'w-busy-cover w-busy-cover-area' : 'w-busy-cover'}
           role="progressbar"
           aria-label="Loading"
           aria-busy="true"
-          style={{ width: media?.width, height: media?.height }}
+          style={belowAppBar ? undefined : { width: media?.width, height: media?.height }}
         >
           <LoaderCircle />
         </div>
       ) : null}
     </>
   );
+  return belowAppBar ? <div className="w-busy-area">{covered}</div> : covered;
 }

@@ -45,6 +45,10 @@ function answerWith(path: string, body: object, status = 200) {
   fake.server.use(http.get(API + path, () => HttpResponse.json(body, { status }), { once: true }));
 }
 
+/** The same answer, held back until released, so that the skeleton before it can be seen. */
+const holdAnswer = (path: string, body: object, status = 200) =>
+  fake.hold('get', path, () => HttpResponse.json(body, { status }));
+
 const charge = (extra: object) => ({
   id: 1,
   category: 'KG',
@@ -113,9 +117,10 @@ describe('the delivery-charge table', () => {
   });
 
   test('an empty table shows nothing but the panel', async () => {
-    answerWith('settings/delivery-charges', { data: { deliveryCharges: [] } });
+    const release = holdAnswer('settings/delivery-charges', { data: { deliveryCharges: [] } });
     await open(Routes.deliveryChargeList);
     await screen.findByTestId('delivery-charge-shimmer');
+    release();
     await waitFor(() => expect(screen.queryByTestId('delivery-charge-shimmer')).toBeNull());
     expect(screen.queryByText('No data found!')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -124,12 +129,17 @@ describe('the delivery-charge table', () => {
   test('the home tab loads the table anew each time it is shown, skeleton first', async () => {
     const loads = () => fake.store.requests.filter((r) => r.path === 'settings/delivery-charges').length;
     render(<NavigationHost initialRoute={Routes.home} />);
+    let release = fake.hold('get', 'settings/delivery-charges');
     await userEvent.click(await screen.findByRole('tab', { name: 'Delivery charges' }));
-    expect(screen.getByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+    expect(await screen.findByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+    release();
     await screen.findByText('(Laptop)');
     await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    release = fake.hold('get', 'settings/delivery-charges');
     await userEvent.click(screen.getByRole('tab', { name: 'Delivery charges' }));
-    expect(screen.getByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+    expect(await screen.findByTestId('delivery-charge-shimmer')).toBeInTheDocument();
+    expect(screen.queryByText('(Laptop)')).toBeNull();
+    release();
     await screen.findByText('(Laptop)');
     expect(loads()).toBe(2);
   });
@@ -190,9 +200,10 @@ describe('the COD-charge table', () => {
     { name: 'an empty table shows its card with no cells', body: { data: { codCharges: [] } }, status: 200 },
     { name: 'a failed load offers to try again', body: {}, status: 500 },
   ])('$name', async ({ body, status }) => {
-    answerWith('settings/cod-charges', body, status);
+    const release = holdAnswer('settings/cod-charges', body, status);
     await open(Routes.codChargeList);
     await screen.findByTestId('cod-charge-shimmer');
+    release();
     await waitFor(() => expect(screen.queryByTestId('cod-charge-shimmer')).toBeNull());
     expect(document.querySelector('.cod-card') !== null).toBe(status === 200);
     expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(status !== 200);

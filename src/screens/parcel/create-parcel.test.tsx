@@ -184,6 +184,19 @@ describe('the choices', () => {
     expect(fieldOf('ধরন নির্বাচন করুন*')).toHaveDisplayValue('Same Day');
   });
 
+  test('while the create data loads, nothing stands where its drop-downs will be', async () => {
+    const release = fake.hold('get', 'parcel/create');
+    await openCreatePage();
+    for (const label of ['Shop', 'Category*', 'Packaging']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(document.querySelector('.create-parcel .w-shimmer')).toBeNull();
+    expect(fieldOf('Select Type*')).toHaveDisplayValue('Same Day');
+
+    release();
+    await settle();
+    expect(fieldOf('Shop')).toHaveDisplayValue('Rahman Fashion House');
+    expect(optionsOf('Packaging')).toHaveLength(4);
+  });
+
   test('while the create data is away its drop-downs are absent; a failure offers to try again', async () => {
     fake.server.use(http.get(`${API}parcel/create`, () => HttpResponse.error(), { once: true }));
     await openCreatePage();
@@ -257,6 +270,32 @@ test('two taps of Submit in one frame open one charge dialog and send one parcel
   expect(screen.getAllByRole('dialog')).toHaveLength(1);
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
   await settle();
+  expect(stored()).toHaveLength(1);
+});
+
+test('while the parcel is sent, the busy cover lies over the form and leaves the app bar free', async () => {
+  const release = fake.hold('post', 'parcel/store');
+  await openCreatePage();
+  fillForm();
+  await submit();
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+  await settle();
+
+  const cover = screen.getByRole('progressbar', { name: 'Loading' });
+  const covered = cover.parentElement!;
+  expect(covered).toContainElement(fieldOf('Customer name*'));
+  expect(fieldOf('Customer name*').closest('[inert]')).not.toBeNull();
+  for (const bar of [
+    screen.getByRole('heading', { name: 'Create Parcel' }),
+    screen.getByRole('button', { name: 'Back' }),
+  ]) {
+    expect(covered).not.toContainElement(bar);
+    expect(bar.closest('[inert]')).toBeNull();
+  }
+
+  release();
+  await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   expect(stored()).toHaveLength(1);
 });
 

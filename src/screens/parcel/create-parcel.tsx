@@ -21,7 +21,6 @@ import { Form, useForm } from '../../widgets/form';
 import { LoadFailed } from '../../widgets/load-state';
 import { BusyCover } from '../../widgets/loader-circle';
 import { Panel } from '../../widgets/panel';
-import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
 import { noCheck, type TextCheck, TextField } from '../../widgets/text-field';
 import { openChargeDialog } from './charge-details-dialog';
 import './create-parcel.css';
@@ -32,11 +31,6 @@ const notEmpty: TextCheck = (text) => (text === '' ? tr('this_field_can_t_be_emp
 const deliveryTypeItems = kDeliveryTypeLabels.map((label) => ({ value: label as string, label }));
 
 const field = (labelText: string, hintText?: string) => ({ ...kInputDecoration, labelText, hintText });
-
-/** Where a drop-down appears once the create data is in. */
-function DropdownSlot() {
-  return <ShimmerBox width="100%" height="calc(var(--u) * 56)" radius={5} />;
-}
 
 /** The form of a new parcel: its values live in the parcel controller, shared with the parcel list. */
 export default function CreateParcel() {
@@ -74,11 +68,10 @@ export default function CreateParcel() {
     parcel.calculateTotal({ entryId, openChargeDialog });
   };
 
-  const waiting = parcel.isCreateLoading;
   const { shopOptions, deliveryChargeOptions, packagingOptions } = parcel;
   return (
-    <BusyCover busy={parcel.isPosting}>
-      <BrandPage title={tr('create_parcel')} back={leave}>
+    <BrandPage title={tr('create_parcel')} back={leave}>
+      <BusyCover busy={parcel.isPosting} belowAppBar>
         <Panel scroll className="create-parcel">
           <Form form={form}>
             {parcel.createFailure ? (
@@ -91,8 +84,6 @@ export default function CreateParcel() {
                 value={shopOptions[parcel.shopIndex] ?? null}
                 onChange={(shop) => parcel.chooseShop(shop)}
               />
-            ) : waiting ? (
-              <DropdownSlot />
             ) : null}
             <TextField
               kind="phone"
@@ -130,8 +121,6 @@ export default function CreateParcel() {
                 value={deliveryChargeOptions[parcel.deliveryChargesIndex] ?? null}
                 onChange={(row) => parcel.chooseCategory(row)}
               />
-            ) : waiting ? (
-              <DropdownSlot />
             ) : null}
             <DropdownField
               label={`${tr('select_type')}*`}
@@ -180,8 +169,6 @@ export default function CreateParcel() {
                 value={packagingOptions[parcel.packagingIndex] ?? null}
                 onChange={(packaging) => parcel.choosePackaging(packaging)}
               />
-            ) : waiting ? (
-              <DropdownSlot />
             ) : null}
             <div className="create-parcel-submit">
               <ButtonGlobal
@@ -192,7 +179,7 @@ export default function CreateParcel() {
             </div>
           </Form>
         </Panel>
-      </BrandPage>
-    </BusyCover>
+      </BusyCover>
+    </BrandPage>
   );
 }

@@ -6,7 +6,7 @@ import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { LoadState } from '../../widgets/load-state';
 import { ListCard } from '../../widgets/list-card';
-import { PagedListView } from '../../widgets/paged-list-view';
+import { PagedListView, useListPlace } from '../../widgets/paged-list-view';
 import { Panel } from '../../widgets/panel';
 import { FarudShimmer } from '../../widgets/shimmer/farud-shimmer';
 import './parcel-pages.css';
@@ -20,6 +20,7 @@ export interface ParcelPages {
 /** A page of parcels loaded page by page: the parcels of one status, the clearable parcels. */
 export function ParcelPagesPage({ title, controller }: { title: string; controller: ParcelPages }) {
   const { parcels } = controller;
+  const place = useListPlace();
   return (
     <BrandPage title={title} back actions={<CloseAction />}>
       <Panel scroll>
@@ -36,6 +37,7 @@ export function ParcelPagesPage({ title, controller }: { title: string; controll
             renderRow={(parcel) => <ParcelRow parcel={parcel} />}
             hasMore={parcels.hasMore}
             onLoadMore={() => void controller.getNextParcelList()}
+            place={place}
           />
         </LoadState>
       </Panel>

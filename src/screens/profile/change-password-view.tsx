@@ -1,4 +1,4 @@
-import { useEffect, useId, type KeyboardEvent } from 'react';
+import { useEffect, useId, type FormEvent } from 'react';
 import { ProfileController } from '../../controllers/profile-controller';
 import { tr } from '../../runtime/i18n';
 import { useEntryId } from '../../runtime/navigation-host';
@@ -12,15 +12,6 @@ import { Form, useForm } from '../../widgets/form';
 import { BusyCover } from '../../widgets/loader-circle';
 import { TextField } from '../../widgets/text-field';
 import './profile.css';
-
-// The done key only closes the keyboard.
-function closeKeyboard(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key === 'Enter') event.currentTarget.blur();
-}
-
-function doneKey(input: HTMLInputElement | null) {
-  if (input) input.enterKeyHint = 'done';
-}
 
 function PasswordField({
   label,
@@ -47,8 +38,6 @@ function PasswordField({
         autoComplete={autoComplete}
         validator={(text) => (text === '' ? emptyMessage : null)}
         decoration={kInputDecoration}
-        inputRef={doneKey}
-        onKeyDown={closeKeyboard}
       />
     </>
   );
@@ -67,12 +56,14 @@ export default function ChangePasswordView() {
     if (!formKey.validate()) return;
     void profile.updateUserPassword(entryId);
   };
+  // A real form, so that Enter in a field submits and the browser knows the passwords; it never sends itself.
+  const keep = (event: FormEvent) => event.preventDefault();
 
   return (
     <BusyCover busy={profile.isPasswordLoading}>
       <BrandPage title={tr('change_password')} back>
         <div className="p-form-page">
-          <div className="p-column">
+          <form className="p-column" noValidate onSubmit={keep}>
             <Form form={formKey}>
               <div className="p-form">
                 <PasswordField
@@ -96,11 +87,12 @@ export default function ChangePasswordView() {
               </div>
             </Form>
             <ButtonGlobal
+              type="submit"
               buttonText={tr('change_password')}
               buttonDecoration={kBrandButtonDecoration}
               onPressed={submit}
             />
-          </div>
+          </form>
         </div>
       </BrandPage>
     </BusyCover>

@@ -13,7 +13,7 @@ import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration, kInputDecoration } from '../../widgets/constant';
 import { BusyCover } from '../../widgets/loader-circle';
 import { noCheck, TextField, type TextFieldKind } from '../../widgets/text-field';
-import { ProfileAvatar } from './profile-avatar';
+import { ProfileAvatar, serverPicture } from './profile-avatar';
 import { ProfileShimmer } from './profile-shimmer';
 import './profile.css';
 
@@ -96,7 +96,7 @@ export default function EditProfileView() {
           ) : (
             <div className="p-column">
               <ProfileAvatar
-                src={imagePath ? pickedUrl : (profile.profileUser?.image ?? null)}
+                src={imagePath ? pickedUrl : serverPicture(profile.profileUser?.image)}
                 badgeLabel={tr('edit')}
                 onBadge={pickFile}
               />

@@ -1,7 +1,14 @@
 import { useState } from 'react';
+import { pictureAddress } from '../../services/server';
 import { Icon } from '../../widgets/icon';
 import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
 import './profile.css';
+
+/** The avatar's `src` for the picture an answer names: only an address that every picture may load from. */
+export function serverPicture(image: string | null | undefined): string | null {
+  if (image === null || image === undefined) return null;
+  return pictureAddress(image) ?? '';
+}
 
 /**
  * The profile picture at `src`: a grey shimmering disc while it loads, a person icon when it cannot be

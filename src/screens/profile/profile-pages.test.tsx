@@ -96,10 +96,12 @@ describe('profile screen', () => {
     const merchant = fake.store.merchantOf(fake.store.demoUser.id)!;
     merchant.opening_balance = '1500.00';
     merchant.vat = '5';
+    const release = fake.hold('get', 'profile');
     openTab();
     expect(await screen.findByTestId('profile-shimmer')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
 
+    release();
     await screen.findByText('Farhana Rahman');
     expect(screen.queryByTestId('profile-shimmer')).toBeNull();
     for (const text of ['merchant@example.com', '01711223344', 'Opening Balance', 'Vat%'])
@@ -126,6 +128,26 @@ describe('profile screen', () => {
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/null|undefined|NaN/);
   });
+
+  test.each([
+    { name: 'plain http from another host', image: 'http://pictures.example.com/nusrat.png' },
+    { name: 'an address without its origin', image: 'uploads/users/nusrat.png' },
+  ])(
+    'a picture at $name is not loaded: the person icon, on the profile and on its edit page',
+    async ({ image }) => {
+      answerProfile({ name: 'Nusrat Jahan', phone: '01911000222', image });
+      openTab();
+      await screen.findByText('Nusrat Jahan');
+      const avatar = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].at(-1)!;
+      expect(within(avatar()).getByTestId('avatar-failed')).toBeInTheDocument();
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+
+      await userEvent.click(screen.getAllByRole('button', { name: 'Edit Profile' })[1]!);
+      await screen.findByRole('heading', { name: 'Edit Profile' });
+      expect(within(avatar()).getByTestId('avatar-failed')).toBeInTheDocument();
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+    },
+  );
 
   test.each([
     {
@@ -323,6 +345,29 @@ describe('password change', () => {
     await userEvent.click(button('Change Password'));
     await screen.findByRole('heading', { name: 'Change Password' });
     expect(passwordFields().map((input) => (input as HTMLInputElement).value)).toEqual(['', '', '']);
+  });
+
+  test('the fields are one form that Enter submits, each telling the browser which password it holds', async () => {
+    await openPasswordPage();
+    const form = field('Old Password').closest('form');
+    expect(form).not.toBeNull();
+    expect(
+      passwordFields().map((input) => [input.closest('form'), input.getAttribute('autocomplete')]),
+    ).toEqual([
+      [form, 'current-password'],
+      [form, 'new-password'],
+      [form, 'new-password'],
+    ]);
+
+    await userEvent.type(field('Old Password'), 'demo1234{Enter}');
+    expect(screen.getByText('Enter new password')).toBeInTheDocument();
+    expect(passwordChanges()).toEqual([]);
+
+    await userEvent.type(field('New Password'), 'fresh-secret');
+    await userEvent.type(field('Retype New Password'), 'fresh-secret{Enter}');
+    expect(await screen.findByText('Successfully Updated Password')).toBeInTheDocument();
+    expect(passwordChanges()).toHaveLength(1);
+    expect(routes()).toEqual(['tab']);
   });
 
   test('a refusal keeps the page and its texts; closing the page empties them', async () => {

@@ -14,7 +14,7 @@ import { Icon } from '../../widgets/icon';
 import { kTryAgainText } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
 import { ProfileCard } from '../../widgets/profile-card';
-import { ProfileAvatar } from './profile-avatar';
+import { ProfileAvatar, serverPicture } from './profile-avatar';
 import { menuRows } from './profile-menu';
 import { ProfileShimmer } from './profile-shimmer';
 import './profile.css';
@@ -72,7 +72,7 @@ function ProfileContent({
         </div>
       )}
       <ProfileAvatar
-        src={shown.image ?? null}
+        src={serverPicture(shown.image)}
         badgeLabel={tr('edit_profile')}
         onBadge={() => openRow(profile, Routes.editProfile)}
       />

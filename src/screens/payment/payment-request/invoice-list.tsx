@@ -8,7 +8,7 @@ import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
 import { ListCard } from '../../../widgets/list-card';
-import { PagedListView } from '../../../widgets/paged-list-view';
+import { PagedListView, useListPlace } from '../../../widgets/paged-list-view';
 import { Panel } from '../../../widgets/panel';
 import { FarudShimmer } from '../../../widgets/shimmer/farud-shimmer';
 import { StatusChip } from './status-chip';
@@ -18,6 +18,7 @@ import './invoices.css';
 export default function InvoiceList() {
   const controller = useController(InvoiceController);
   const { invoices } = controller;
+  const place = useListPlace();
   return (
     <BrandPage title="Payments" back actions={<CloseAction />}>
       <Panel scroll className="inv-panel">
@@ -38,6 +39,7 @@ export default function InvoiceList() {
             renderRow={(invoice) => <InvoiceCard invoice={invoice} />}
             hasMore={invoices.hasMore}
             onLoadMore={() => void controller.getNextInvoiceList()}
+            place={place}
           />
         </LoadState>
       </Panel>
