@@ -15,7 +15,7 @@ export interface LoadStateProps {
   empty: boolean;
   skeleton: ReactNode;
   onRetry: () => void;
-  /** In place of "No data found!"; null shows nothing at all (a page whose Part keeps an empty panel). */
+  /** In place of "No data found!"; null shows nothing at all (a page that keeps an empty panel). */
   emptyText?: string | null;
   children?: ReactNode;
 }
