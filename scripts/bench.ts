@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
@@ -65,21 +65,29 @@ console.log(
     : `MISSED: ${missed.map((v) => `${v.what} (${v.figure}, budget ${v.budget})`).join('; ')}.`,
 );
 
-/** Scripts and other files a page asked for, by path, in the order asked; the offline worker's own are left out. */
+/** The files a page asks for, with when (the browser's clock, in ms); the offline worker's own are left out. */
 function watchRequests(context: BrowserContext) {
   const origin = new URL(served.url).origin;
-  let seen: string[] = [];
+  let seen: Request[] = [];
   context.on('request', (request) => {
     if (request.serviceWorker()) return;
     const url = new URL(request.url());
-    if (url.origin === origin && !url.pathname.includes('/api/')) seen.push(url.pathname);
+    if (url.origin === origin && !url.pathname.includes('/api/')) seen.push(request);
   });
   return {
-    /** What was asked for since the last take. */
-    take() {
+    /** The paths asked for since the last take, before `until` if given (each request's own start). */
+    take(until = Infinity) {
       const taken = seen;
       seen = [];
-      return taken;
+      const started = (request: Request) => {
+        // A request of unknown start counts as asked for early.
+        const start = request.timing().startTime;
+        return start > 0 ? start : 0;
+      };
+      return {
+        before: taken.filter((r) => started(r) <= until).map((r) => new URL(r.url()).pathname),
+        after: taken.filter((r) => started(r) > until).map((r) => new URL(r.url()).pathname),
+      };
     },
   };
 }
@@ -121,7 +129,7 @@ async function startRun() {
     const requests = watchRequests(context);
     await page.goto(served.url);
     await page.getByLabel('Email/Mobile*', { exact: true }).waitFor();
-    const signedOut = requests.take();
+    const signedOut = requests.take().before;
     await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
@@ -133,10 +141,9 @@ async function startRun() {
     await page.waitForTimeout(1000);
     requests.take();
     await page.reload();
-    await figuresShown(page);
-    const signedIn = requests.take();
+    const shownAt = await figuresShown(page);
     await page.waitForTimeout(3000);
-    const after = requests.take();
+    const { before: signedIn, after } = requests.take(shownAt);
     const shift = await page.evaluate(() => (window as unknown as { benchShift: number }).benchShift);
     return { signedOut, signedIn, after, shift };
   } finally {
@@ -144,16 +151,17 @@ async function startRun() {
   }
 }
 
-/** Resolves after the frame that paints the dashboard's figures (the skeleton gone). */
-async function figuresShown(page: Page) {
-  await page.waitForFunction(
+/** When (the browser's clock, in ms) a frame first found the dashboard's figures drawn, the skeleton gone. */
+async function figuresShown(page: Page): Promise<number> {
+  const found = await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="tile-total_parcel"]') !== null &&
-      document.querySelector('[data-testid="dashboard-shimmer"]') === null,
+      document.querySelector('[data-testid="dashboard-shimmer"]') === null &&
+      performance.timeOrigin + performance.now(),
     undefined,
     { polling: 'raf', timeout: 20_000 },
   );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  return (await found.jsonValue()) as number;
 }
 
 async function sizeRow() {
