@@ -316,7 +316,7 @@ async function lighthouseRun(): Promise<Record<'performance' | 'FCP' | 'LCP' | '
 async function lighthouseRow() {
   const results: Awaited<ReturnType<typeof lighthouseRun>>[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) results.push(await lighthouseRun());
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   const figures = (pick: (run: (typeof results)[number]) => number, shown: (value: number) => string) =>
     `${shown(median(results.map(pick)))} (${results.map((run) => shown(pick(run))).join(', ')})`;
   console.log(`\nLighthouse (mobile): median (each run) of ${LIGHTHOUSE_RUNS} runs`);
@@ -515,10 +515,13 @@ async function parcelTab(browser: Browser, url: string) {
     return Math.round(busy);
   };
   if (process.env.BENCH_DEBUG)
-    for (const { draw } of [first, second]) {
+    for (const { open, draw } of [first, second]) {
       const at = (t: number) => Math.round(t - draw.from);
       console.log(
-        `draw ${at(draw.to)}: main`,
+        `tap → answer ${Math.round(open.to - open.from)}, tasks ${tasks
+          .filter((t) => t.to > open.from && t.from < open.to && t.to - t.from > 3)
+          .map((t) => `${Math.round(t.from - open.from)}+${Math.round(t.to - t.from)}`)
+          .join(' ')}; answer → cards ${at(draw.to)}: main`,
         tasks
           .filter((t) => t.to > draw.from && t.from < draw.to && t.to - t.from > 3)
           .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)

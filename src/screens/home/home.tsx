@@ -1,4 +1,4 @@
-import { type ComponentType, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useRef, useState } from 'react';
 import { tr } from '../../runtime/i18n';
 import { TabScope } from '../../runtime/navigation-host';
 import { loadLaterIcons } from '../../widgets/later-icons';
@@ -66,7 +66,9 @@ void dashboardDrawn.then(() => loadHomeLater().catch(() => undefined));
  * whose code is still on its way is shown once it is there; until then the page left stays.
  */
 export function Home() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelected] = useState(0);
+  // The next page is rendered in slices that leave the tap's task short; the page left stays until then.
+  const setSelectedIndex = (index: number) => startTransition(() => setSelected(index));
   const wanted = useRef(0);
   const choose = (index: number) => {
     wanted.current = index;
