@@ -344,6 +344,8 @@ async function lighthouseRow() {
     tbt <= TBT_BUDGET_MS,
     `${TBT_BUDGET_MS} ms`,
   );
+  const cls = median(results.map((run) => run.CLS));
+  verdict('Lighthouse mobile: layout shift', cls.toFixed(3), cls <= CLS_BUDGET, String(CLS_BUDGET));
 }
 
 interface TraceEvent {
