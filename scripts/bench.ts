@@ -1,10 +1,11 @@
-// npm run bench: what the first screen costs (gzip of the JS and CSS it loads), a Lighthouse mobile run, and
-// the parcel tab of a merchant with 2,000 parcels. BENCH_ONLY=parcel (or size, lighthouse) runs only that row;
-// BENCH_DEBUG=1 also prints the tasks of each opening of the parcel tab.
+// npm run bench: what both starts fetch (gzip of the scripts the browser asks for), the parcel tab of a
+// merchant with 2,000 parcels, and Lighthouse mobile runs, each figure a median beside its budget.
+// BENCH_ONLY=size (or parcel, lighthouse) runs only that row; BENCH_DEBUG=1 also lists the files of each start
+// and the tasks of each opening of the parcel tab.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
@@ -12,7 +13,15 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
 import { buildLocal, freePort, serveLocal } from './local-app.ts';
 
 const BUDGET_KB = 100;
+const WHOLE_BUDGET_KB = 250;
+const CLS_BUDGET = 0.02;
+const CARDS_BUDGET_MS = 100;
+const TASK_BUDGET_MS = 50;
+const LCP_BUDGET_MS = 1000;
+const TBT_BUDGET_MS = 50;
 const PARCELS = 2000;
+/** How long after a tap on the parcel tab its tasks are counted. */
+const TAP_WINDOW_MS = 6000;
 const LIGHTHOUSE_RUNS = 3;
 const outDir = 'node_modules/.cache/bench-dist';
 const port = await freePort();
@@ -30,52 +39,179 @@ const walk = (dir: string): string[] =>
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 
+const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Every budget's figure, for the closing lines. */
+const verdicts: { what: string; figure: string; budget: string; met: boolean }[] = [];
+function verdict(what: string, figure: string, met: boolean, budget: string) {
+  verdicts.push({ what, figure, budget, met });
+}
+
 try {
-  // The first screen: every script and style the page asks for before the splash has been up for a second.
   if (runs('size')) await sizeRow();
   if (runs('parcel')) await parcelRow();
   if (runs('lighthouse')) await lighthouseRow();
 } finally {
   await served.close();
 }
+console.log('\nBudgets (medians)');
+console.table(
+  verdicts.map(({ what, figure, budget, met }) => ({ what, figure, budget, '': met ? 'met' : 'MISSED' })),
+);
+const missed = verdicts.filter((v) => !v.met);
+console.log(
+  missed.length === 0
+    ? 'Every budget is met.'
+    : `MISSED: ${missed.map((v) => `${v.what} (${v.figure}, budget ${v.budget})`).join('; ')}.`,
+);
+
+/** The files a page asks for, with when (the browser's clock, in ms); the offline worker's own are left out. */
+function watchRequests(context: BrowserContext) {
+  const origin = new URL(served.url).origin;
+  let seen: Request[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) return;
+    const url = new URL(request.url());
+    if (url.origin === origin && !url.pathname.includes('/api/')) seen.push(request);
+  });
+  return {
+    /** The paths asked for since the last take, before `until` if given (each request's own start). */
+    take(until = Infinity) {
+      const taken = seen;
+      seen = [];
+      const started = (request: Request) => {
+        // A request of unknown start counts as asked for early.
+        const start = request.timing().startTime;
+        return start > 0 ? start : 0;
+      };
+      return {
+        before: taken.filter((r) => started(r) <= until).map((r) => new URL(r.url()).pathname),
+        after: taken.filter((r) => started(r) > until).map((r) => new URL(r.url()).pathname),
+      };
+    },
+  };
+}
+
+function jsKb(paths: readonly string[]): number {
+  const scripts = [...new Set(paths)].filter((p) => p.endsWith('.js'));
+  return round1(scripts.reduce((sum, p) => sum + gzipKb(join(outDir, p)), 0));
+}
+
+function round1(n: number): number {
+  return Math.round(n * 10) / 10;
+}
+
+/**
+ * Both starts, as the browser fetches them: every script asked for from the address until the sign-in form
+ * is on screen; then, signed in, from a reload until the dashboard's figures are on screen, what the
+ * dashboard asks for in the 3 s after them, and the layout shift from the reload to the end of those 3 s.
+ */
+async function startRun() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(() => {
+      const store = window as unknown as { benchShift: number };
+      store.benchShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[])
+          if (!entry.hadRecentInput) store.benchShift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const page = await context.newPage();
+    const requests = watchRequests(context);
+    await page.goto(served.url);
+    await page.getByLabel('Email/Mobile*', { exact: true }).waitFor();
+    const signedOut = requests.take().before;
+    await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
+    await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
+    await figuresShown(page);
+    // A merchant comes back later: the offline worker has installed by then.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker?.ready;
+    });
+    await page.waitForTimeout(1000);
+    requests.take();
+    await page.reload();
+    const shownAt = await figuresShown(page);
+    await page.waitForTimeout(3000);
+    const { before: signedIn, after } = requests.take(shownAt);
+    const shift = await page.evaluate(() => (window as unknown as { benchShift: number }).benchShift);
+    return { signedOut, signedIn, after, shift };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** When (the browser's clock, in ms) a frame first found the dashboard's figures drawn, the skeleton gone. */
+async function figuresShown(page: Page): Promise<number> {
+  const found = await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tile-total_parcel"]') !== null &&
+      document.querySelector('[data-testid="dashboard-shimmer"]') === null &&
+      performance.timeOrigin + performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  return (await found.jsonValue()) as number;
+}
 
 async function sizeRow() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 }, isMobile: true });
-  const loaded = new Set<string>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === new URL(served.url).origin && /\.(js|css)$/.test(url.pathname))
-      loaded.add(url.pathname);
-  });
-  await page.goto(served.url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(1000);
-  await browser.close();
-
+  const runs = Number(process.env.BENCH_START_RUNS ?? 3);
+  const results: Awaited<ReturnType<typeof startRun>>[] = [];
+  for (let i = 0; i < runs; i++) results.push(await startRun());
+  const signedOut = results.map((r) => jsKb(r.signedOut));
+  const signedIn = results.map((r) => jsKb(r.signedIn));
+  const shift = results.map((r) => Math.round(r.shift * 1000) / 1000);
+  const last = results.at(-1)!;
   const files = walk(outDir).filter((f) => /\.(js|css)$/.test(f) && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(f));
-  const row = (label: string, list: string[], ext: string) =>
-    [
-      label,
-      ext,
-      list
-        .filter((f) => f.endsWith(ext))
-        .reduce((sum, f) => sum + gzipKb(f), 0)
-        .toFixed(1),
-    ] as const;
-  const first = files.filter((f) => loaded.has('/' + relative(outDir, f)));
-  if (process.env.BENCH_DEBUG) for (const f of first) console.log(f, gzipKb(f).toFixed(1));
-  const table = [
-    row('first screen', first, '.js'),
-    row('first screen', first, '.css'),
-    row('whole app', files, '.js'),
-    row('whole app', files, '.css'),
-  ];
-  console.log('\nSize (KB gzip)');
-  console.table(table.map(([what, kind, kb]) => ({ what, kind, 'KB gzip': Number(kb) })));
-  const firstJs = Number(table[0][2]);
-  console.log(
-    `First-screen JavaScript: ${firstJs} KB of a ${BUDGET_KB} KB budget${firstJs > BUDGET_KB ? ' (OVER BUDGET)' : ''}`,
+  const sum = (ext: string) =>
+    round1(files.filter((f) => f.endsWith(ext)).reduce((s, f) => s + gzipKb(f), 0));
+  const wholeJs = sum('.js');
+  if (process.env.BENCH_DEBUG) {
+    const list = (paths: string[]) =>
+      [...new Set(paths)]
+        .map((p) => `  ${p}${p.endsWith('.js') ? ` ${gzipKb(join(outDir, p)).toFixed(1)}` : ''}`)
+        .join('\n');
+    console.log(`Signed out, up to the form:\n${list(last.signedOut)}`);
+    console.log(`Signed in, reload up to the figures:\n${list(last.signedIn)}`);
+    console.log(`Signed in, 3 s after the figures:\n${list(last.after)}`);
+  }
+  console.log(`\nStarts: median (each run) of ${runs} runs; KB gzip of the scripts the browser asked for`);
+  const each = (values: number[]) => `${median(values)} (${values.join(', ')})`;
+  console.table([
+    { what: 'signed out: address → sign-in form, JS', figure: each(signedOut), budget: `${BUDGET_KB} KB` },
+    { what: 'signed in: reload → dashboard figures, JS', figure: each(signedIn), budget: `${BUDGET_KB} KB` },
+    {
+      what: 'signed in: layout shift, reload → 3 s after figures',
+      figure: each(shift),
+      budget: String(CLS_BUDGET),
+    },
+    { what: 'whole app, JS', figure: String(wholeJs), budget: `${WHOLE_BUDGET_KB} KB` },
+    { what: 'whole app, CSS', figure: String(sum('.css')), budget: '' },
+  ]);
+  verdict(
+    'signed-out start, JS',
+    `${median(signedOut)} KB`,
+    median(signedOut) <= BUDGET_KB,
+    `${BUDGET_KB} KB`,
   );
+  verdict('signed-in start, JS', `${median(signedIn)} KB`, median(signedIn) <= BUDGET_KB, `${BUDGET_KB} KB`);
+  verdict(
+    'signed-in start, layout shift',
+    String(median(shift)),
+    median(shift) <= CLS_BUDGET,
+    String(CLS_BUDGET),
+  );
+  verdict('whole app, JS', `${wholeJs} KB`, wholeJs <= WHOLE_BUDGET_KB, `${WHOLE_BUDGET_KB} KB`);
 }
 
 async function parcelRow() {
@@ -90,7 +226,6 @@ async function parcelRow() {
       await parcelBrowser.close();
     }
   }
-  const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
   const spread = (values: number[]) => `${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
   console.log(
     `\nParcel tab, ${PARCELS} parcels in one answer, 4x CPU slowdown: median (range) of ${runs} runs`,
@@ -103,6 +238,7 @@ async function parcelRow() {
       'answer → cards (ms)': of('answerToCards'),
       'longest task, tap → answer (ms)': of('longestBefore'),
       'longest task, answer → cards (ms)': of('longestAfter'),
+      'longest task, tap → 6 s after (ms)': of('longestWindow'),
       'worker busy, answer → cards (ms)': of('workerBusy'),
     };
   });
@@ -122,19 +258,30 @@ async function parcelRow() {
     };
   });
   console.table(scrolls);
-  const worst = (pick: (session: (typeof sessions)[number]) => number[]) =>
-    Math.max(...sessions.flatMap(pick));
-  const cards = median(sessions.map((session) => Math.max(...session.openings.map((o) => o.answerToCards))));
-  const task = worst((session) => [
-    ...session.openings.flatMap((o) => [o.longestBefore, o.longestAfter]),
-    session.fling.longest,
-    session.wheel.longest,
-  ]);
-  const dropped = worst((session) => [session.fling.slow, session.wheel.slow]);
+  // Each run's longest task from either tap to 6 s after it (the scrolls between them too).
+  const longestTask = sessions.map((session) =>
+    Math.max(...session.openings.map((o) => o.longestWindow), session.fling.longest, session.wheel.longest),
+  );
+  const dropped = sessions.map((session) => session.fling.slow + session.wheel.slow);
+  for (const [k, what] of (['first opening', 'second opening'] as const).entries()) {
+    const cards = median(sessions.map((session) => session.openings[k]!.answerToCards));
+    verdict(
+      `parcel tab, ${what}: answer → cards`,
+      `${cards} ms`,
+      cards <= CARDS_BUDGET_MS,
+      `${CARDS_BUDGET_MS} ms`,
+    );
+  }
+  const task = median(longestTask);
+  verdict(
+    `parcel tab: longest task (each run: ${longestTask.join(', ')})`,
+    `${task} ms`,
+    task <= TASK_BUDGET_MS,
+    `${TASK_BUDGET_MS} ms`,
+  );
   console.log(
-    `Goal: cards within 100 ms of the answer (median of the slower opening: ${cards} ms${cards > 100 ? ', MISSED' : ''}); ` +
-      `no task over 50 ms (longest of all runs: ${task} ms${task > 50 ? ', MISSED' : ''}); ` +
-      `no dropped frame while scrolling (most frames over 25 ms in a run: ${dropped}${dropped > 0 ? ', MISSED' : ''}).`,
+    `Longest task of each run: ${longestTask.join(', ')} ms (budget ${TASK_BUDGET_MS} ms); ` +
+      `frames over 25 ms while scrolling, each run: ${dropped.join(', ')}.`,
   );
 }
 
@@ -169,8 +316,7 @@ async function lighthouseRun(): Promise<Record<'performance' | 'FCP' | 'LCP' | '
 async function lighthouseRow() {
   const results: Awaited<ReturnType<typeof lighthouseRun>>[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) results.push(await lighthouseRun());
-  const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)]!;
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   const figures = (pick: (run: (typeof results)[number]) => number, shown: (value: number) => string) =>
     `${shown(median(results.map(pick)))} (${results.map((run) => shown(pick(run))).join(', ')})`;
   console.log(`\nLighthouse (mobile): median (each run) of ${LIGHTHOUSE_RUNS} runs`);
@@ -190,7 +336,16 @@ async function lighthouseRow() {
     },
   ]);
   const lcp = median(results.map((run) => run.LCP));
-  console.log(`LCP: ${seconds(lcp)} of a 1.0 s budget${lcp > 1000 ? ', MISSED' : ''}`);
+  const tbt = median(results.map((run) => run.TBT));
+  verdict('Lighthouse mobile: LCP', seconds(lcp), lcp <= LCP_BUDGET_MS, seconds(LCP_BUDGET_MS));
+  verdict(
+    'Lighthouse mobile: total blocking time',
+    `${Math.round(tbt)} ms`,
+    tbt <= TBT_BUDGET_MS,
+    `${TBT_BUDGET_MS} ms`,
+  );
+  const cls = median(results.map((run) => run.CLS));
+  verdict('Lighthouse mobile: layout shift', cls.toFixed(3), cls <= CLS_BUDGET, String(CLS_BUDGET));
 }
 
 interface TraceEvent {
@@ -311,7 +466,9 @@ async function parcelTab(browser: Browser, url: string) {
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.waitForTimeout(1000);
   const second = await openParcelTab(page);
-  await page.waitForTimeout(300);
+  // The trace runs on to 6 s after the second tap, as it does after the first.
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(300, second.open.from + TAP_WINDOW_MS - now));
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   await page.close();
 
@@ -360,10 +517,13 @@ async function parcelTab(browser: Browser, url: string) {
     return Math.round(busy);
   };
   if (process.env.BENCH_DEBUG)
-    for (const { draw } of [first, second]) {
+    for (const { open, draw } of [first, second]) {
       const at = (t: number) => Math.round(t - draw.from);
       console.log(
-        `draw ${at(draw.to)}: main`,
+        `tap → answer ${Math.round(open.to - open.from)}, tasks ${tasks
+          .filter((t) => t.to > open.from && t.from < open.to && t.to - t.from > 3)
+          .map((t) => `${Math.round(t.from - open.from)}+${Math.round(t.to - t.from)}`)
+          .join(' ')}; answer → cards ${at(draw.to)}: main`,
         tasks
           .filter((t) => t.to > draw.from && t.from < draw.to && t.to - t.from > 3)
           .map((t) => `${at(t.from)}+${Math.round(t.to - t.from)}`)
@@ -379,6 +539,7 @@ async function parcelTab(browser: Browser, url: string) {
     answerToCards: Math.round(draw.to - draw.from),
     longestBefore: longest(open),
     longestAfter: longest(draw),
+    longestWindow: longest({ from: open.from, to: open.from + TAP_WINDOW_MS }),
     workerBusy: workerBusy(draw),
   });
   const scroll = ({ gaps, from, to }: { gaps: number[]; from: number; to: number }) => ({

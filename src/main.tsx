@@ -8,7 +8,6 @@ import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
-import { startNotifications } from './services/notification-service';
 import { debugLog } from './utils/logger';
 import { registerAppWorker } from './platform/app-worker';
 
@@ -82,7 +81,8 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     registerAppWorker(() => debugLog('The offline worker could not be registered'));
   }
-  void startNotifications();
+  // Its code is fetched once the first page shows: no first screen waits for it.
+  void import('./services/notification-service').then(({ startNotifications }) => startNotifications());
   return app;
 }
 

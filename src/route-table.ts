@@ -1,11 +1,12 @@
 // The page behind each route name, each fetched when first opened.
 import type { ComponentType } from 'react';
 import { Routes, type RouteName } from './routes';
+import { loadLaterIcons } from './widgets/later-icons';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageModule = { default: ComponentType<any> };
 
-export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
+const pages: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.splash]: () => import('./screens/splash/splash-screen.tsx'),
   [Routes.signIn]: () => import('./screens/authentication/sign-in.tsx'),
   [Routes.signUp]: () => import('./screens/authentication/sign-up.tsx'),
@@ -46,3 +47,14 @@ export const routeTable: Record<RouteName, () => Promise<PageModule>> = {
   [Routes.supportAdd]: () => import('./screens/support/support-add.tsx'),
   [Routes.supportEdit]: () => import('./screens/support/support-edit.tsx'),
 };
+
+// The first screens draw only the icons that come with them; any other page may draw any icon, and the
+// others come with its code.
+const firstScreens: ReadonlySet<string> = new Set([Routes.splash, Routes.signIn, Routes.home]);
+
+export const routeTable = Object.fromEntries(
+  Object.entries(pages).map(([route, load]) => [
+    route,
+    firstScreens.has(route) ? load : () => Promise.all([load(), loadLaterIcons()]).then(([page]) => page),
+  ]),
+) as typeof pages;

@@ -1,6 +1,5 @@
 import { pushConfigured, settings } from '../config/settings';
 import { debugLog } from '../utils/logger';
-import { FirebasePush } from './firebase-push';
 
 /** The notification part of a push message; either text may be missing. */
 export interface PushNotification {
@@ -72,6 +71,68 @@ class NoPush implements PushMessaging {
   }
 }
 
+/** Firebase's layer, its code fetched at its first use: no first screen waits for it. */
+class LaterFirebasePush implements PushMessaging {
+  readonly #layer: () => Promise<PushMessaging>;
+
+  constructor() {
+    let layer: Promise<PushMessaging> | undefined;
+    this.#layer = () =>
+      (layer ??= import('./firebase-push').then(
+        ({ FirebasePush }) =>
+          new FirebasePush(
+            {
+              apiKey: settings.MERCHANT_FIREBASE_API_KEY,
+              appId: settings.MERCHANT_FIREBASE_APP_ID,
+              messagingSenderId: settings.MERCHANT_FIREBASE_MESSAGING_SENDER_ID,
+              projectId: settings.MERCHANT_FIREBASE_PROJECT_ID,
+              storageBucket: settings.MERCHANT_FIREBASE_STORAGE_BUCKET,
+            },
+            settings.MERCHANT_FIREBASE_VAPID_KEY,
+          ),
+      ));
+  }
+
+  async initializeApp(name?: string): Promise<void> {
+    return (await this.#layer()).initializeApp(name);
+  }
+
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    return (await this.#layer()).setAutoInitEnabled(enabled);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return (await this.#layer()).getInitialMessage();
+  }
+
+  async setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void> {
+    return (await this.#layer()).setForegroundNotificationPresentationOptions(options);
+  }
+
+  async requestPermission(options: PresentationOptions): Promise<PushPermission> {
+    return (await this.#layer()).requestPermission(options);
+  }
+
+  onMessage(listener: PushListener): () => void {
+    let unsubscribe: (() => void) | undefined;
+    let off = false;
+    this.#layer().then(
+      (layer) => {
+        if (!off) unsubscribe = layer.onMessage(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      off = true;
+      unsubscribe?.();
+    };
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await this.#layer()).getToken();
+  }
+}
+
 interface Setup {
   readonly done: Promise<boolean>;
   settle(ok: boolean): void;
@@ -92,16 +153,7 @@ let setup = newSetup();
 export function pushMessaging(): PushMessaging {
   if (layer) return layer;
   if (pushConfigured) {
-    layer = new FirebasePush(
-      {
-        apiKey: settings.MERCHANT_FIREBASE_API_KEY,
-        appId: settings.MERCHANT_FIREBASE_APP_ID,
-        messagingSenderId: settings.MERCHANT_FIREBASE_MESSAGING_SENDER_ID,
-        projectId: settings.MERCHANT_FIREBASE_PROJECT_ID,
-        storageBucket: settings.MERCHANT_FIREBASE_STORAGE_BUCKET,
-      },
-      settings.MERCHANT_FIREBASE_VAPID_KEY,
-    );
+    layer = new LaterFirebasePush();
   } else {
     layer = new NoPush();
   }

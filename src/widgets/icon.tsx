@@ -1,112 +1,39 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 import {
-  type IconDefinition,
-  faBoxArchive,
-  faBoxesStacked,
   faBoxOpen,
   faCartShopping,
-  faCircleDollarToSlot,
   faClipboardList,
-  faClockRotateLeft,
-  faCoins,
-  faDatabase,
   faDna,
   faDolly,
-  faEllipsisVertical,
-  faEraser,
   faEye,
   faEyeSlash,
-  faFileLines,
-  faFilter,
-  faGears,
-  faHandHoldingDollar,
-  faHandshakeAngle,
   faHouse,
-  faHouseChimney,
-  faKey,
-  faLanguage,
-  faMapLocationDot,
-  faPen,
-  faPlus,
-  faRightFromBracket,
-  faTrash,
-  faUsers,
-  faWeightHanging,
 } from '@fortawesome/free-solid-svg-icons';
-import {
-  faCreditCard,
-  faEnvelope,
-  faHourglass,
-  faPaperPlane,
-  faPenToSquare,
-  faUser,
-} from '@fortawesome/free-regular-svg-icons';
+import { faEnvelope, faUser } from '@fortawesome/free-regular-svg-icons';
 import { mdiTruckFast } from '@mdi/js';
 import { u } from '../runtime/scaling';
-
-interface Glyph {
-  viewBox: string;
-  paths: readonly string[];
-  /** Outline icons (Feather) are drawn with strokes, the others filled. */
-  stroked?: boolean;
-}
-
-// Font Awesome glyphs vary in width; centre each in a square, as the icon font does.
-function fa(def: IconDefinition): Glyph {
-  const [width, height, , , data] = def.icon;
-  const side = Math.max(width, height);
-  return {
-    viewBox: `${(width - side) / 2} ${(height - side) / 2} ${side} ${side}`,
-    paths: Array.isArray(data) ? data : [data],
-  };
-}
-
-const filled24 = (path: string): Glyph => ({ viewBox: '0 0 24 24', paths: [path] });
-const feather = (...paths: string[]): Glyph => ({ viewBox: '0 0 24 24', paths, stroked: true });
+import { fa, feather, filled24, type Glyph } from './glyph';
+import { laterIcons, subscribeLaterIcons } from './later-icons';
+import type { moreIcons } from './more-icons';
 
 /**
  * Icons by what a screen names: "fas:"/"far:" Font Awesome solid/regular with its code point,
  * "feather:" with its code point, "mdi:" Material Design Icons and "material:" Material icons by glyph name.
- * Adding an icon is one line here.
+ * These are the ones the first screens draw (sign-in, the dashboard's first frame, the bottom bar); the
+ * others are in more-icons.ts, fetched with the code of any other page (later-icons.ts) and after the
+ * dashboard, and drawn empty until then. Adding an icon is one line in either.
  */
-export const icons = {
-  'fas:0x2B': fa(faPlus),
+const firstIcons = {
   'fas:0xF015': fa(faHouse),
   'fas:0xF07A': fa(faCartShopping),
   'fas:0xF46D': fa(faClipboardList),
   'fas:0xF06E': fa(faEye),
   'fas:0xF070': fa(faEyeSlash),
-  'fas:0xF1F8': fa(faTrash),
-  'fas:0xF142': fa(faEllipsisVertical),
-  'fas:0xF304': fa(faPen),
-  'fas:0xF5A0': fa(faMapLocationDot),
-  'fas:0xF5CD': fa(faWeightHanging),
-  'fas:0xF084': fa(faKey),
-  'fas:0xF1AB': fa(faLanguage),
-  'fas:0xF2F5': fa(faRightFromBracket),
   'fas:0xF49E': fa(faBoxOpen),
   'fas:0xF471': fa(faDna),
   'fas:0xF472': fa(faDolly),
-  'fas:0xF4C0': fa(faHandHoldingDollar),
-  'fas:0xF4C4': fa(faHandshakeAngle),
-  'fas:0xF51E': fa(faCoins),
-  'fas:0xF4B9': fa(faCircleDollarToSlot),
-  'fas:0xF1C0': fa(faDatabase),
-  'fas:0xE3AF': fa(faHouseChimney),
-  'fas:0xF468': fa(faBoxesStacked),
-  'fas:0xF1DA': fa(faClockRotateLeft),
-  'fas:0xF0C0': fa(faUsers),
-  'fas:0xF15C': fa(faFileLines),
-  'fas:0xF187': fa(faBoxArchive),
-  'fas:0xF085': fa(faGears),
-  'fas:0xF0B0': fa(faFilter),
-  'fas:0xF12D': fa(faEraser),
   'far:0xF007': fa(faUser),
   'far:0xF0E0': fa(faEnvelope),
-  'far:0xF044': fa(faPenToSquare),
-  'far:0xF09D': fa(faCreditCard),
-  'far:0xF254': fa(faHourglass),
-  'far:0xF1D8': fa(faPaperPlane),
   // Feather "x" (MIT)
   'feather:0xEA12': feather('M18 6 6 18', 'M6 6l12 12'),
   // Feather "search" (MIT)
@@ -136,7 +63,7 @@ export const icons = {
   ),
 } satisfies Record<string, Glyph>;
 
-export type IconName = keyof typeof icons;
+export type IconName = keyof typeof firstIcons | keyof typeof moreIcons;
 
 export interface IconProps {
   name: IconName;
@@ -150,19 +77,20 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color, label, className, style }: IconProps) {
-  const glyph: Glyph = icons[name];
+  const later = useSyncExternalStore(subscribeLaterIcons, laterIcons);
+  const glyph: Glyph | undefined = (firstIcons as Record<string, Glyph>)[name] ?? later?.[name];
   const side = u(size);
   return (
     <svg
       className={className}
-      viewBox={glyph.viewBox}
+      viewBox={glyph?.viewBox}
       style={{ display: 'inline-block', flex: 'none', width: side, height: side, color, ...style }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
       data-icon={name}
-      {...(glyph.stroked
+      {...(glyph?.stroked
         ? {
             fill: 'none',
             stroke: 'currentColor',
@@ -172,7 +100,7 @@ export function Icon({ name, size = 24, color, label, className, style }: IconPr
           }
         : { fill: 'currentColor' })}
     >
-      {glyph.paths.map((d) => (
+      {glyph?.paths.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>

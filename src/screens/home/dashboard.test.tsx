@@ -32,8 +32,8 @@ let push: MemoryPush;
 let restorePush: () => void;
 let global: GlobalController;
 
-// The home screen's code is fetched once, before the first test opens it.
-beforeAll(() => import('./home'));
+// The home screen's code, and what it fetches after the dashboard, are fetched once before the first test.
+beforeAll(() => import('./home').then((home) => home.loadHomeLater()));
 
 const placeholder = (route: string) => () => Promise.resolve({ default: () => <p>page {route}</p> });
 

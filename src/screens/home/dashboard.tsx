@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DashboardController } from '../../controllers/dashboard-controller';
 import { GlobalController } from '../../controllers/global-controller';
 import type { NewsOffers } from '../../models/news-offers-model';
@@ -17,19 +17,26 @@ import {
   ReportCards,
 } from '../../widgets/dashboard-parts';
 import { Icon } from '../../widgets/icon';
+import { loadLaterIcons } from '../../widgets/later-icons';
 import { LoadFailed } from '../../widgets/load-state';
 import { NetworkImage } from '../../widgets/network-image';
 import { OfferCarousel } from '../../widgets/offer-carousel';
 import { Panel } from '../../widgets/panel';
 import { DashboardShimmer } from '../../widgets/shimmer/dashboard-shimmer';
 import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
+import { codeLater } from './code-later';
+import { dashboardDrawn, markDashboardDrawn } from './dashboard-drawn';
 import { dashboardFigures } from './dashboard-figures';
 import { usePushBar } from './dashboard-push-bar';
 import { LanguageMenu } from './language-menu';
-import { SideMenu } from './side-menu';
 import './dashboard.css';
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
+
+/** The side menu, with the icons it draws. */
+export const sideMenu = codeLater(() =>
+  Promise.all([import('./side-menu'), loadLaterIcons()]).then(([{ SideMenu }]) => SideMenu),
+);
 const bannerImages = ['banner1.png', 'banner2.png', 'banner3.png'].map((name) => images + name);
 
 const balanceButton = {
@@ -61,10 +68,15 @@ function DashboardBody({ tileTitles }: { tileTitles: readonly string[] }) {
   const global = useController(GlobalController);
   const figures = dashboardFigures(dashboard.dashboardData, global.currency);
   const offers = dashboard.offerList;
+  useEffect(markDashboardDrawn, []);
   return (
     <Panel scroll className="w-dash-panel">
       {/* A new set of pages makes a new carousel, started afresh. */}
-      <OfferCarousel key={offers.length === 0 ? 'banners' : 'offers'} pages={offerPages(offers)} />
+      <OfferCarousel
+        key={offers.length === 0 ? 'banners' : 'offers'}
+        pages={offerPages(offers)}
+        startAfter={dashboardDrawn}
+      />
       <div className="dash-balance">
         <ButtonGlobal
           buttonText="Check Balance ➤"
@@ -91,8 +103,14 @@ export function DashBoard() {
   // Looked up once: after a language switch they keep the language the page was made in.
   const [tileTitles] = useState(() => kTileKeys.map((key) => tr(key)));
   usePushBar();
-  const openMenu = () =>
-    navigation.openLayer((entryId) => <SideMenu entryId={entryId} />, { kind: 'drawer' });
+  const openMenu = () => {
+    const open = (SideMenu: typeof import('./side-menu').SideMenu) =>
+      navigation.openLayer((entryId) => <SideMenu entryId={entryId} />, { kind: 'drawer' });
+    const SideMenu = sideMenu.loaded();
+    // Before the dashboard fetched it, the menu opens once its code is there.
+    if (SideMenu) open(SideMenu);
+    else sideMenu.fetch().then(open, () => undefined);
+  };
   return (
     <BrandPage
       title={<span className="dash-title">{global.siteName ?? ''}</span>}

@@ -32,8 +32,9 @@ const tabControllers: [string, ControllerClass][] = [
 let events: string[];
 const live = () => tabControllers.filter(([, type]) => registry.isRegistered(type)).map(([name]) => name);
 
-// The first import of the home screen compiles every tab page; outside the tests' waits.
-beforeAll(() => import('./home'));
+// The first import of the home screen, and of what it fetches after the dashboard, compiles them; outside
+// the tests' waits.
+beforeAll(() => import('./home').then((home) => home.loadHomeLater()));
 
 beforeEach(async () => {
   events = [];

@@ -1,48 +1,98 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, startTransition, useRef, useState } from 'react';
 import { tr } from '../../runtime/i18n';
 import { TabScope } from '../../runtime/navigation-host';
-import { DeliveryChargeList } from '../parcel/delivery-charges/delivery-charge-list';
-import { ParcelPage } from '../parcel/parcel-page';
-import { Profile } from '../profile/profile';
+import { loadLaterIcons } from '../../widgets/later-icons';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
-import { DashBoard } from './dashboard';
+import { codeLater } from './code-later';
+import { DashBoard, sideMenu } from './dashboard';
+import { dashboardDrawn } from './dashboard-drawn';
 import './home.css';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TabPage = ComponentType<any>;
+
+/** A tab's page, fetched with the icons it may draw. */
+const pageLater = (load: () => Promise<TabPage>) =>
+  codeLater(() => Promise.all([load(), loadLaterIcons()]).then(([page]) => page));
 
 interface Tab extends Omit<BottomBarItem, 'label'> {
   /** A translation key, looked up at each render. */
   labelKey: string;
-  page: () => ReactNode;
+  page: { loaded: () => TabPage | undefined; fetch: () => Promise<TabPage> };
+  props?: object;
 }
 
 // One list for every home screen; each page's state is made when its tab is shown.
 const widgetOptions: readonly Tab[] = [
-  { labelKey: 'home', icon: 'fas:0xF015', highlightOpacity: 0.15, page: () => <DashBoard /> },
+  {
+    labelKey: 'home',
+    icon: 'fas:0xF015',
+    highlightOpacity: 0.15,
+    page: { loaded: () => DashBoard, fetch: () => Promise.resolve(DashBoard) },
+  },
   {
     labelKey: 'parcel',
     icon: 'fas:0xF07A',
     highlightOpacity: 0.1,
-    page: () => <ParcelPage listHeightFactor={0.78} />,
+    page: pageLater(() => import('../parcel/parcel-page').then((m) => m.ParcelPage)),
+    props: { listHeightFactor: 0.78 },
   },
   {
     labelKey: 'delivery_charges',
     icon: 'fas:0xF46D',
     highlightOpacity: 0.15,
-    page: () => <DeliveryChargeList />,
+    page: pageLater(() =>
+      import('../parcel/delivery-charges/delivery-charge-list').then((m) => m.DeliveryChargeList),
+    ),
   },
-  { labelKey: 'profile', icon: 'far:0xF007', highlightOpacity: 0.15, page: () => <Profile /> },
+  {
+    labelKey: 'profile',
+    icon: 'far:0xF007',
+    highlightOpacity: 0.15,
+    page: pageLater(() => import('../profile/profile').then((m) => m.Profile)),
+  },
 ];
+
+/** Fetches what the home screen asks for after the dashboard's first frame; resolves when all is there. */
+export function loadHomeLater(): Promise<unknown> {
+  return Promise.all([...widgetOptions.map((tab) => tab.page.fetch()), sideMenu.fetch()]);
+}
+
+void dashboardDrawn.then(() => loadHomeLater().catch(() => undefined));
 
 /**
  * The signed-in merchant's shell: the selected tab's page over the bottom bar. Only that page exists;
- * choosing another tab disposes it, with the controllers it made, before the next one binds.
+ * choosing another tab disposes it, with the controllers it made, before the next one binds. A tab
+ * whose code is still on its way is shown once it is there; until then the page left stays.
  */
 export function Home() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelected] = useState(0);
+  // The next page is rendered in slices that leave the tap's task short; the page left stays until then.
+  const setSelectedIndex = (index: number) => startTransition(() => setSelected(index));
+  const wanted = useRef(0);
+  const choose = (index: number) => {
+    wanted.current = index;
+    const page = widgetOptions[index]?.page;
+    if (!page || page.loaded()) {
+      setSelectedIndex(index);
+      return;
+    }
+    page.fetch().then(
+      () => {
+        if (wanted.current === index) setSelectedIndex(index);
+      },
+      () => {
+        // The page's code could not be fetched: the merchant stays on the tab they were on.
+        if (wanted.current === index) wanted.current = selectedIndex;
+      },
+    );
+  };
   const tab = widgetOptions[selectedIndex] ?? widgetOptions[0]!;
+  const Page = tab.page.loaded();
   return (
     <div className="home">
       <div className="home-tab">
-        <TabScope tab={selectedIndex}>{tab.page()}</TabScope>
+        <TabScope tab={selectedIndex}>{Page ? <Page {...tab.props} /> : null}</TabScope>
       </div>
       <AnimatedBottomBar
         items={widgetOptions.map(({ labelKey, icon, highlightOpacity }) => ({
@@ -51,7 +101,7 @@ export function Home() {
           label: tr(labelKey),
         }))}
         selectedIndex={selectedIndex}
-        onItemSelected={setSelectedIndex}
+        onItemSelected={choose}
       />
     </div>
   );

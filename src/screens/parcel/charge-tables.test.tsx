@@ -15,11 +15,11 @@ const fake = startFakeServer();
 const API = `${TEST_CONFIG.baseUrl}api/v10/`;
 
 beforeAll(async () => {
-  // Fetched once here, so that no test waits on a page's first transform.
+  // Fetched once here, so that no test waits on a page's first transform (the home screen's tabs too).
   await Promise.all([
     import('./delivery-charges/delivery-charge-list'),
     import('./cod-charges/cod-charge-list'),
-    import('../home/home'),
+    import('../home/home').then((home) => home.loadHomeLater()),
   ]);
 });
 

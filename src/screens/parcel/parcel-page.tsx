@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalController } from '../../controllers/global-controller';
 import { ParcelController } from '../../controllers/parcel-controller';
-import type { Parcels } from '../../models/parcels-model';
+import { Parcels } from '../../models/parcels-model';
 import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
@@ -67,7 +67,9 @@ function ParcelListArea({
   height: number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = parcels.isLoading ? [] : parcels.parcelList;
+  // The page's frame is drawn in the tap's own task; the list takes its scroller in a later one.
+  const attached = useDeferredValue(true, false);
+  const rows = parcels.isLoading || !attached ? [] : parcels.parcelList;
   // A card's total carries the currency sign, which may be drawn by the font of another script (the taka
   // sign is Bengali): fetched while the index loads, it is there when the first cards are laid out.
   // Asked for after the page has been drawn, when its styles are worked out.
@@ -83,6 +85,7 @@ function ParcelListArea({
     return () => clearTimeout(timer);
   }, [currency]);
   const list = useVirtualizer({
+    enabled: attached,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 158 * designScale(),
@@ -95,6 +98,7 @@ function ParcelListArea({
   });
   return (
     <div ref={scroller} className="parcel-list-area" style={{ height }} data-testid="parcel-list-area">
+      {attached && parcels.isLoading ? <WarmUpCard currency={currency} /> : null}
       <LoadState
         loading={parcels.isLoading}
         failure={parcels.parcelListFailure}
@@ -131,13 +135,41 @@ function cardHeight(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
+// The first text drawn in a font at a size is slow to shape and measure. A hidden card laid out while the
+// index loads readies the cards' fonts, so that the first real cards lay out sooner after the answer.
+let sampleRow: Parcels | undefined;
+function WarmUpCard({ currency }: { currency: string }) {
+  sampleRow ??= Parcels.fromJson({
+    id: 0,
+    tracking_id: '0123456789 ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+    statusName: 'abcdefghijklmnopqrstuvwxyz',
+    customer_name: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz',
+    customer_phone: '+0123456789',
+    customer_address: '0123456789, .-/#()',
+    cash_collection: '0123456789.',
+  });
+  return (
+    <div className="parcel-warm-up" aria-hidden="true" inert>
+      <ParcelCard row={sampleRow} currency={currency} warmUp />
+    </div>
+  );
+}
+
+const ParcelCard = memo(function ParcelCard({
+  row,
+  currency,
+  warmUp = false,
+}: {
+  row: Parcels;
+  currency: string;
+  warmUp?: boolean;
+}) {
   // A drawn card keeps its row; a language switch still relabels it.
   useLocaleVersion();
   return (
     <button
       type="button"
-      className="parcel-card"
+      className={warmUp ? 'parcel-card-sample' : 'parcel-card'}
       onClick={() => navigation.push(Routes.parcelDetails, { parcelRow: row, parcelId: row.id })}
     >
       <span className="parcel-card-head">
