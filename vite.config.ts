@@ -105,7 +105,8 @@ export default defineConfig(({ mode }) => {
       // Only the end-to-end build can open a page by its route name; every other build leaves it out.
       __E2E_HOOKS__: JSON.stringify(process.env.MERCHANT_E2E_HOOKS === '1'),
     },
-    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    // Android's browsers preload modules themselves: the entry needs no polyfill for it.
+    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
     // Workers start as modules, like the app.
     worker: { format: 'es' },
     plugins: [

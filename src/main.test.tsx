@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { startFakeServer } from '../fake-server/testing';
 import { main, startLocale } from './main';
 import { installMemoryPush, type InstalledMemoryPush } from './platform/memory-push';
@@ -10,7 +10,7 @@ import { GlobalController } from './controllers/global-controller';
 import { registry } from './runtime/registry';
 import { Routes } from './routes';
 import { getLocale, tr } from './runtime/i18n';
-import { registerRoutes } from './runtime/navigation';
+import { navigation, registerRoutes } from './runtime/navigation';
 
 startFakeServer();
 let stores: MemoryStores;
@@ -60,8 +60,11 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
     return <p>{tr('home')}</p>;
   }
   const starting = main(document.getElementById('root'));
-  // main has registered the app's routes by now; the splash is swapped for a probe.
-  registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: Splash }) });
+  // main has registered the app's routes by now; the splash and sign-in pages are swapped for probes.
+  registerRoutes({
+    [Routes.splash]: () => Promise.resolve({ default: Splash }),
+    [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in</p> }),
+  });
 
   const app = await starting;
   // A language without a country finds its table through the language.
@@ -69,8 +72,11 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   expect(screen.getByText('হোম')).toBeInTheDocument();
   expect(bootPageUnderSplash).toBe(true);
   expect(document.getElementById('boot-splash')).toBeNull();
-  // Push comes only after the first page.
+  // Push comes only once the splash has given way.
   expect(pushCallsAtSplash).toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(push.push.calls).toEqual([]);
+  act(() => navigation.replace(Routes.signIn));
   await vi.waitFor(() => expect(push.push.calls).toContain('onMessage'));
   expect(push.push.calls.slice(0, 2)).toEqual(['initializeApp:[DEFAULT]', 'initializeApp:courier delivery']);
   app?.unmount();

@@ -3,11 +3,13 @@ import { Languages } from './locale/languages';
 import type { AppLocale } from './models/language-model';
 import { MyApp } from './my-app';
 import { fileStore, type FileStore } from './platform/file-store';
-import { installMemoryPush } from './platform/memory-push';
 import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
+import { stackView, subscribeStack } from './runtime/navigation-stack';
+import { Routes } from './routes';
+import { dashboardDrawn } from './screens/home/dashboard-drawn';
 import { debugLog } from './utils/logger';
 import { registerAppWorker } from './platform/app-worker';
 
@@ -65,7 +67,9 @@ export async function main(root: HTMLElement | null = document.getElementById('r
     debugLog('The start language could not be loaded'),
   );
   if (e2eHooks) {
-    // The end-to-end build has no Firebase: its journeys hand the app foreground messages themselves.
+    // The end-to-end build has no Firebase: its journeys hand the app foreground messages themselves. Its
+    // stand-in is fetched only there, so that no other build carries it.
+    const { installMemoryPush } = await import('./platform/memory-push');
     const { push } = installMemoryPush({ setupDone: false });
     push.token = null;
     push.permission = 'default';
@@ -81,9 +85,30 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     registerAppWorker(() => debugLog('The offline worker could not be registered'));
   }
-  // Its code is fetched once the first page shows: no first screen waits for it.
-  void import('./services/notification-service').then(({ startNotifications }) => startNotifications());
+  // Its code is fetched once the first screen after the splash is up: no start waits for it.
+  void afterFirstScreen()
+    .then(() => import('./services/notification-service'))
+    .then(({ startNotifications }) => startNotifications());
   return app;
+}
+
+/**
+ * Resolves once a page other than the splash is on top: for the home screen, once the dashboard's figures
+ * (or their failure) are painted.
+ */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    let off = () => undefined as void;
+    const settle = () => {
+      const top = stackView().stack.findLast((entry) => entry.kind === 'page');
+      if (!top || top.route === Routes.splash) return;
+      off();
+      if (top.route === Routes.home) void dashboardDrawn.then(resolve);
+      else resolve();
+    };
+    off = subscribeStack(settle);
+    settle();
+  });
 }
 
 if (import.meta.env.MODE !== 'test') void main();

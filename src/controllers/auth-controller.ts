@@ -13,6 +13,7 @@ import {
   fieldMessage,
   kUnreachableText,
   kValidInputText,
+  logPushAnswer,
   outcomeOf,
   readAnswer,
   refusalText,
@@ -24,7 +25,6 @@ import { UserService } from '../services/user-service';
 import { Validators } from '../services/validators';
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-import { logPushAnswer } from './write-answer';
 import { GlobalController } from './global-controller';
 
 /** A readable session answer: the token to keep and the signed-in user. */

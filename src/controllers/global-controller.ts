@@ -5,14 +5,13 @@ import { Routes } from '../routes';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bodyOf, readAnswer } from '../services/answers';
+import { bodyOf, logPushAnswer, readAnswer } from '../services/answers';
 import { Server } from '../services/server';
 import { session } from '../services/session';
 import { UserService } from '../services/user-service';
 import type { DropdownItem } from '../utils/dropdown-item';
 import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-import { logPushAnswer } from './write-answer';
 
 /**
  * The app-wide controller, registered once at start and never removed: the stored session, the general

@@ -36,14 +36,6 @@ export function writeOutcome(res: ServerResponse | null): Outcome {
   return outcomeOf(res);
 }
 
-/** A push (un)subscription changes nothing: its answer is only written to the debug log. */
-export function logPushAnswer(res: ServerResponse | null): void {
-  const outcome = outcomeOf(res);
-  if (outcome.kind !== 'success') return;
-  debugLog('responseBody===========>');
-  debugLog(outcome.body);
-}
-
 /**
  * A write that did not succeed. A refusal that came with a 200, or an unreadable 200, shows in the red bar;
  * a 422's first known field message shows in that field's bar; anything else (a 422 without a known

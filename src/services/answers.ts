@@ -1,6 +1,7 @@
 // The one reading of the courier server's answers, for every load and write: what counts as the server's
 // success, and the texts a refused form shows.
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
+import { debugLog } from '../utils/logger';
 import type { ServerResponse } from './server';
 
 /** Why a load brought nothing to show: no answer at all, or an answer that was refused or unreadable. */
@@ -140,4 +141,12 @@ export function refusalText(outcome: Outcome, keys: readonly string[], under?: r
  */
 export function mayHaveBeenMade(outcome: Outcome): boolean {
   return outcome.kind === 'unanswered' || outcome.kind === 'unreadable';
+}
+
+/** A push (un)subscription changes nothing: a successful answer is only written to the debug log. */
+export function logPushAnswer(res: ServerResponse | null): void {
+  const outcome = outcomeOf(res);
+  if (outcome.kind !== 'success') return;
+  debugLog('responseBody===========>');
+  debugLog(outcome.body);
 }
