@@ -1,5 +1,7 @@
 import { type ComponentType, startTransition, useRef, useState } from 'react';
+import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
+import { kPageNotLoadedText } from '../../runtime/navigation-stack';
 import { TabScope } from '../../runtime/navigation-host';
 import { loadLaterIcons } from '../../widgets/later-icons';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
@@ -82,8 +84,10 @@ export function Home() {
         if (wanted.current === index) setSelectedIndex(index);
       },
       () => {
-        // The page's code could not be fetched: the merchant stays on the tab they were on.
-        if (wanted.current === index) wanted.current = selectedIndex;
+        // The page's code could not be fetched: the merchant stays on the tab they were on, and is told.
+        if (wanted.current !== index) return;
+        wanted.current = selectedIndex;
+        bars.red(kPageNotLoadedText);
       },
     );
   };
