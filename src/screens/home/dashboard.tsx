@@ -3,8 +3,10 @@ import { DashboardController } from '../../controllers/dashboard-controller';
 import { GlobalController } from '../../controllers/global-controller';
 import type { NewsOffers } from '../../models/news-offers-model';
 import { Routes } from '../../routes';
+import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
+import { kPageNotLoadedText } from '../../runtime/navigation-stack';
 import { useController } from '../../runtime/use-controller';
 import { AppBarAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
@@ -109,7 +111,7 @@ export function DashBoard() {
     const SideMenu = sideMenu.loaded();
     // Before the dashboard fetched it, the menu opens once its code is there.
     if (SideMenu) open(SideMenu);
-    else sideMenu.fetch().then(open, () => undefined);
+    else sideMenu.fetch().then(open, () => bars.red(kPageNotLoadedText));
   };
   return (
     <BrandPage
