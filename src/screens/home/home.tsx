@@ -1,5 +1,7 @@
 import { type ComponentType, startTransition, useRef, useState } from 'react';
+import { GlobalController } from '../../controllers/global-controller';
 import { tr } from '../../runtime/i18n';
+import { registry } from '../../runtime/registry';
 import { TabScope } from '../../runtime/navigation-host';
 import { loadLaterIcons } from '../../widgets/later-icons';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
@@ -34,7 +36,13 @@ const widgetOptions: readonly Tab[] = [
     labelKey: 'parcel',
     icon: 'fas:0xF07A',
     highlightOpacity: 0.1,
-    page: pageLater(() => import('../parcel/parcel-page').then((m) => m.ParcelPage)),
+    // Its cards' fonts are readied while the dashboard shows, so that even the first opening lays them out quickly.
+    page: pageLater(() =>
+      import('../parcel/parcel-page').then((m) => {
+        readyCardFontsLater(m.readyCardFonts);
+        return m.ParcelPage;
+      }),
+    ),
     props: { listHeightFactor: 0.78 },
   },
   {
@@ -52,6 +60,13 @@ const widgetOptions: readonly Tab[] = [
     page: pageLater(() => import('../profile/profile').then((m) => m.Profile)),
   },
 ];
+
+function readyCardFontsLater(ready: (family: string, currency: string) => void): void {
+  const run = () =>
+    ready(getComputedStyle(document.body).fontFamily, registry.find(GlobalController)?.currency ?? '');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+}
 
 /** Fetches what the home screen asks for after the dashboard's first frame; resolves when all is there. */
 export function loadHomeLater(): Promise<unknown> {
