@@ -8,7 +8,7 @@ export interface ServerResponse {
   /** The body decoded by the charset of its content type (UTF-8 when none or an unknown one is named). */
   readonly body: string;
   readonly headers: Headers;
-  /** The body as JSON; throws JsonReadError when it is not JSON. */
+  /** The body as JSON, parsed at the first call; throws JsonReadError when it is not JSON. */
   json(): unknown;
 }
 
@@ -67,11 +67,13 @@ export function decoderFor(contentType: string | null): TextDecoder {
 }
 
 export function responseOf(response: Response, body: string): ServerResponse {
+  // Parsed once however often it is read: the parcel index is megabytes of JSON.
+  let parsed: { readonly value: unknown } | undefined;
   return {
     status: response.status,
     body,
     headers: response.headers,
-    json: () => decodeJson(body),
+    json: () => (parsed ??= { value: decodeJson(body) }).value,
   };
 }
 

@@ -1,7 +1,9 @@
 import { type ComponentType, startTransition, useRef, useState } from 'react';
+import { GlobalController } from '../../controllers/global-controller';
 import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
 import { kPageNotLoadedText } from '../../runtime/navigation-stack';
+import { registry } from '../../runtime/registry';
 import { TabScope } from '../../runtime/navigation-host';
 import { loadLaterIcons } from '../../widgets/later-icons';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
@@ -36,7 +38,13 @@ const widgetOptions: readonly Tab[] = [
     labelKey: 'parcel',
     icon: 'fas:0xF07A',
     highlightOpacity: 0.1,
-    page: pageLater(() => import('../parcel/parcel-page').then((m) => m.ParcelPage)),
+    // Its cards' fonts are readied while the dashboard shows, so that even the first opening lays them out quickly.
+    page: pageLater(() =>
+      import('../parcel/parcel-page').then((m) => {
+        readyCardFontsLater(m.readyCardFonts);
+        return m.ParcelPage;
+      }),
+    ),
     props: { listHeightFactor: 0.78 },
   },
   {
@@ -54,6 +62,13 @@ const widgetOptions: readonly Tab[] = [
     page: pageLater(() => import('../profile/profile').then((m) => m.Profile)),
   },
 ];
+
+function readyCardFontsLater(ready: (family: string, currency: string) => void): void {
+  const run = () =>
+    ready(getComputedStyle(document.body).fontFamily, registry.find(GlobalController)?.currency ?? '');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+}
 
 /** Fetches what the home screen asks for after the dashboard's first frame; resolves when all is there. */
 export function loadHomeLater(): Promise<unknown> {

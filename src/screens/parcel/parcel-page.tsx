@@ -1,8 +1,8 @@
-import { memo, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalController } from '../../controllers/global-controller';
 import { ParcelController } from '../../controllers/parcel-controller';
-import { Parcels } from '../../models/parcels-model';
+import type { Parcels } from '../../models/parcels-model';
 import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
@@ -67,29 +67,39 @@ function ParcelListArea({
   height: number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The page's frame is drawn in the tap's own task; the list takes its scroller in a later one.
-  const attached = useDeferredValue(true, false);
+  // The page's frame is drawn in the tap's own task; the list takes its scroller in a later one, or at
+  // once when the first rows come before that.
+  const attached = useDeferredValue(true, false) || !parcels.isLoading;
   const rows = parcels.isLoading || !attached ? [] : parcels.parcelList;
   // A card's total carries the currency sign, which may be drawn by the font of another script (the taka
-  // sign is Bengali): fetched while the index loads, it is there when the first cards are laid out.
-  // Asked for after the page has been drawn, when its styles are worked out.
+  // sign is Bengali). Asked for after the page has been drawn, when its styles are worked out.
   useEffect(() => {
-    if (currency === '' || !('fonts' in document)) return;
+    if (currency === '') return;
     const timer = setTimeout(() => {
-      const area = scroller.current;
-      if (!area) return;
-      const family = getComputedStyle(area).fontFamily;
-      for (const weight of [400, 700])
-        document.fonts.load(`${weight} 16px ${family}`, currency).catch(() => {});
+      if (scroller.current) readyCardFonts(getComputedStyle(scroller.current).fontFamily, currency);
     });
     return () => clearTimeout(timer);
   }, [currency]);
+  // The first frame of cards draws those on screen and one more; the others just beyond follow in a later task.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || firstDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFirstDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, firstDrawn]);
   const list = useVirtualizer({
     enabled: attached,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 158 * designScale(),
-    overscan: 3,
+    overscan: firstDrawn ? 3 : 1,
+    initialRect: { width: 0, height: Math.round(height) },
+    observeElementRect: observeAreaSize,
     measureElement: cardHeight,
     // A scroll moves the drawn cards in place; React renders only when other cards come into view.
     directDomUpdates: true,
@@ -98,7 +108,6 @@ function ParcelListArea({
   });
   return (
     <div ref={scroller} className="parcel-list-area" style={{ height }} data-testid="parcel-list-area">
-      {attached && parcels.isLoading ? <WarmUpCard currency={currency} /> : null}
       <LoadState
         loading={parcels.isLoading}
         failure={parcels.parcelListFailure}
@@ -135,41 +144,65 @@ function cardHeight(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-// The first text drawn in a font at a size is slow to shape and measure. A hidden card laid out while the
-// index loads readies the cards' fonts, so that the first real cards lay out sooner after the answer.
-let sampleRow: Parcels | undefined;
-function WarmUpCard({ currency }: { currency: string }) {
-  sampleRow ??= Parcels.fromJson({
-    id: 0,
-    tracking_id: '0123456789 ABCDEFGHIJKLMNOPQRSTUVWXYZ',
-    statusName: 'abcdefghijklmnopqrstuvwxyz',
-    customer_name: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz',
-    customer_phone: '+0123456789',
-    customer_address: '0123456789, .-/#()',
-    cash_collection: '0123456789.',
-  });
-  return (
-    <div className="parcel-warm-up" aria-hidden="true" inert>
-      <ParcelCard row={sampleRow} currency={currency} warmUp />
-    </div>
+// The area's size as its resize observer reports it, after the browser's own layout: reading it when the
+// list attaches would lay the page out in that task. Until then the list takes the height it gave the area.
+function observeAreaSize(
+  list: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const area = list.scrollElement;
+  if (!area) return undefined;
+  const read = () => report({ width: area.clientWidth, height: area.clientHeight });
+  if (typeof ResizeObserver === 'undefined') {
+    read();
+    return undefined;
+  }
+  const observer = new ResizeObserver(read);
+  observer.observe(area);
+  return () => observer.disconnect();
+}
+
+// The cards' faces by weight, each at the sizes (in design units) a card draws it.
+const cardFaces = [
+  { weight: 400, sizes: [14] },
+  { weight: 600, sizes: [11, 13] },
+  { weight: 700, sizes: [13, 14] },
+] as const;
+const readied = new Set<string>();
+
+/**
+ * Fetches the faces a card's texts are drawn in (Latin, Bangla and the currency sign) and shapes a
+ * sample in each at its size. The first text drawn in a font at a size is slow to shape and measure: done
+ * while the merchant is elsewhere, the first cards are laid out sooner after the index's answer.
+ */
+export function readyCardFonts(family: string, currency: string): void {
+  const key = `${family}|${currency}`;
+  if (readied.has(key) || typeof document === 'undefined' || !('fonts' in document)) return;
+  readied.add(key);
+  const sample = `Aa0# \u0995\u09BE ${currency}`;
+  const loads = cardFaces.map(({ weight }) => document.fonts.load(`${weight} 16px ${family}`, sample));
+  void Promise.all(loads).then(
+    () => {
+      const pen = document.createElement('canvas').getContext('2d');
+      if (!pen) return;
+      const unit = designScale();
+      for (const { weight, sizes } of cardFaces)
+        for (const size of sizes) {
+          pen.font = `${weight} ${size * unit}px ${family}`;
+          pen.measureText(sample);
+        }
+    },
+    () => readied.delete(key),
   );
 }
 
-const ParcelCard = memo(function ParcelCard({
-  row,
-  currency,
-  warmUp = false,
-}: {
-  row: Parcels;
-  currency: string;
-  warmUp?: boolean;
-}) {
+const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; currency: string }) {
   // A drawn card keeps its row; a language switch still relabels it.
   useLocaleVersion();
   return (
     <button
       type="button"
-      className={warmUp ? 'parcel-card-sample' : 'parcel-card'}
+      className="parcel-card"
       onClick={() => navigation.push(Routes.parcelDetails, { parcelRow: row, parcelId: row.id })}
     >
       <span className="parcel-card-head">
