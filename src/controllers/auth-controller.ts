@@ -9,14 +9,16 @@ import { registry } from '../runtime/registry';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import {
-  bodyOf,
+  answeredWith200,
   fieldMessage,
   kUnreachableText,
   kValidInputText,
   logPushAnswer,
+  type Outcome,
   outcomeOf,
   readAnswer,
   refusalText,
+  refusedWith,
   valueAt,
 } from '../services/answers';
 import { Server, type ServerResponse } from '../services/server';
@@ -94,11 +96,11 @@ export class AuthController extends Controller {
     }
     const res = await this.server.postRequest(JSON.stringify({ email, password }), APIList.login);
     // Any 200 registers the device for its pushes, before the answer is read.
-    if (res?.status === 200) void this.updateFcmSubscribe(email);
+    if (answeredWith200(outcomeOf(res))) void this.updateFcmSubscribe(email);
     const session = this.sessionOf(res);
     if (!session) {
       this.setLoading(false);
-      this.showRefusal(res);
+      this.showRefusal(outcomeOf(res));
       return;
     }
     this.storeSession(session);
@@ -133,10 +135,10 @@ export class AuthController extends Controller {
       password: this.passwordController.text,
       hub_id: String(hubId),
     });
-    const res = await this.server.postRequest(body, APIList.register);
+    const outcome = outcomeOf(await this.server.postRequest(body, APIList.register));
 
-    if (res?.status === 422) {
-      const answer = bodyOf(res);
+    if (refusedWith(outcome, 422)) {
+      const answer = outcome.body;
       debugLog(answer);
       this.setLoading(false);
       // The first message in the form's field order; one under a field the form lacks still says why.
@@ -145,13 +147,13 @@ export class AuthController extends Controller {
       else bars.plain(kValidInputText);
       return;
     }
-    if (res?.status !== 200) {
+    if (!answeredWith200(outcome)) {
       this.setLoading(false);
-      bars.plain(refusalText(outcomeOf(res), kRegistrationFields));
+      bars.plain(refusalText(outcome, kRegistrationFields));
       return;
     }
 
-    const answer = bodyOf(res);
+    const answer = 'body' in outcome ? outcome.body : undefined;
     debugLog(answer);
     const model = readOrNull(() => RegisterModel.fromJson(answer));
     const mobile = model?.success === true ? model.data?.mobile : null;
@@ -179,7 +181,7 @@ export class AuthController extends Controller {
     const session = this.sessionOf(res);
     if (!session) {
       this.setLoading(false);
-      this.showRefusal(res);
+      this.showRefusal(outcomeOf(res));
       return;
     }
     this.storeSession(session);
@@ -252,20 +254,17 @@ export class AuthController extends Controller {
    * A sign-in or code that started no session, in the red bar: the server's refusal, or a fixed text when
    * its own words would read as a success or when no answer came at all.
    */
-  private showRefusal(res: ServerResponse | null): void {
-    if (!res) {
+  private showRefusal(outcome: Outcome): void {
+    if (outcome.kind === 'unanswered') {
       bars.red(kUnreachableText);
       return;
     }
-    const answer = bodyOf(res);
-    if (res.status !== 200) {
-      if (isObject(answer)) bars.red(textForm(answer['message']));
+    if (!answeredWith200(outcome)) {
+      if (outcome.kind === 'refused' && isObject(outcome.body)) bars.red(textForm(outcome.body['message']));
       return;
     }
     // A 200 that says "success": false refuses in its message; any other 200 that starts no session
     // carries a text meant for a success.
-    const refusal = isObject(answer) && answer['success'] === false ? answer['message'] : null;
-    const text = refusal === null || refusal === undefined ? '' : textForm(refusal);
-    bars.red(text.trim() === '' ? kValidInputText : text);
+    bars.red(refusedWith(outcome, 200) ? refusalText(outcome, []) : kValidInputText);
   }
 }

@@ -82,7 +82,7 @@ export class PagedList<T> {
       return { body, read: readPage(body, readRow, pageNumbers) };
     });
     if (!model) {
-      debugLog(`Page ${page} could not be loaded: ${res ? `status ${res.status}` : 'no answer'}`);
+      debugLog(`Page ${page} could not be loaded: ${failure}`);
       this.failure = failure;
       onChange();
       return;
