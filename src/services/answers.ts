@@ -107,7 +107,7 @@ export function refusedWith(outcome: Outcome, status: number): outcome is Outcom
 
 /** Any answer that came with status 200, whatever its body says: everything but no answer and other refusals. */
 export function answeredWith200(outcome: Outcome): boolean {
-  return outcome.kind === 'success' || outcome.kind === 'unreadable' || refusedWith(outcome, 200);
+  return outcome.kind === 'success' || isRefusedAt200(outcome);
 }
 
 /** A write refused by a 200 that says `"success": false`, or answered with one that cannot be read. */

@@ -66,7 +66,13 @@ export function decoderFor(contentType: string | null): TextDecoder {
   return new TextDecoder('utf-8');
 }
 
-export function responseOf(response: Response, body: string): ServerResponse {
+/** The whole answer, its body decoded by the charset its content type names. */
+export async function answerOf(response: Response): Promise<ServerResponse> {
+  const bytes = await response.arrayBuffer();
+  return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
+}
+
+function responseOf(response: Response, body: string): ServerResponse {
   // Parsed once however often it is read: the parcel index is megabytes of JSON.
   let parsed: { readonly value: unknown } | undefined;
   return {
@@ -106,8 +112,7 @@ export async function exchange(
         cache: 'no-store',
         signal,
       });
-      const bytes = await response.arrayBuffer();
-      return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
+      return answerOf(response);
     });
   } catch {
     return null;

@@ -2,11 +2,10 @@ import { settings } from '../config/settings';
 import type { PickedFile } from '../platform/picked-file';
 import { debugLog } from '../utils/logger';
 import {
-  decoderFor,
+  answerOf,
   exchange,
   type HeaderSet,
   parseUrl,
-  responseOf,
   type ServerResponse,
   withinTimeLimit,
 } from './exchange';
@@ -140,8 +139,7 @@ export class Server {
           signal,
         });
         // The body tells a real answer from a gateway's page that came with a 200.
-        const bytes = await response.arrayBuffer();
-        return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
+        return answerOf(response);
       });
     } catch {
       return null;
