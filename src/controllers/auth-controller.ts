@@ -95,12 +95,13 @@ export class AuthController extends Controller {
       return;
     }
     const res = await this.server.postRequest(JSON.stringify({ email, password }), APIList.login);
+    const outcome = outcomeOf(res);
     // Any 200 registers the device for its pushes, before the answer is read.
-    if (answeredWith200(outcomeOf(res))) void this.updateFcmSubscribe(email);
+    if (answeredWith200(outcome)) void this.updateFcmSubscribe(email);
     const session = this.sessionOf(res);
     if (!session) {
       this.setLoading(false);
-      this.showRefusal(outcomeOf(res));
+      this.showRefusal(outcome);
       return;
     }
     this.storeSession(session);
