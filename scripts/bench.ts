@@ -283,6 +283,9 @@ async function parcelRow() {
     `Longest task of each run: ${longestTask.join(', ')} ms (budget ${TASK_BUDGET_MS} ms); ` +
       `frames over 25 ms while scrolling, each run: ${dropped.join(', ')}.`,
   );
+  console.log(
+    `Not a list, so not under that budget: the switch back to Home, longest task ${spread(sessions.map((session) => session.homeSwitch))} ms.`,
+  );
 }
 
 // One Lighthouse run's figures, in milliseconds (CLS as it is).
@@ -391,19 +394,24 @@ async function openParcelTab(page: Page): Promise<{ open: Stretch; draw: Stretch
     new URL(r.url()).pathname.endsWith('/parcel/index'),
   );
   await page.getByRole('tab', { name: 'parcel' }).tap();
-  await page.locator('.parcel-card').first().waitFor();
-  const timing = (await finished).timing();
+  // Waited for by the page's own observer: a locator would poll the page every frame, laying it out.
   const { shown, origin } = await page.evaluate(async () => {
-    const shownAt = await (window as unknown as { cardsShown: Promise<number> }).cardsShown;
+    const shownAt = await Promise.race([
+      (window as unknown as { cardsShown: Promise<number> }).cardsShown,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('No parcel cards in 30 s')), 30_000),
+      ),
+    ]);
     return { shown: shownAt, origin: performance.timeOrigin };
   });
+  const timing = (await finished).timing();
   const answered = timing.startTime + timing.responseEnd - origin;
   return { open: { from: tapped, to: answered }, draw: { from: answered, to: shown } };
 }
 
 /**
  * Signs in and, under a 4x CPU slowdown, opens the parcel tab, flings its list, scrolls it with the mouse
- * wheel, and opens the tab again (each opening fetches the index anew). For each opening: the time from the
+ * wheel, goes back to Home 6 s after the tap and opens the tab again (each opening fetches the index anew). For each opening: the time from the
  * answer to the first cards, the longest main-thread task before and after the answer, and the busy time of
  * the worker after it; for each scroll: its frames, the slow ones and its longest task.
  */
@@ -420,6 +428,9 @@ async function parcelTab(browser: Browser, url: string) {
   await page.getByRole('tablist').waitFor();
   await page.waitForTimeout(1000);
 
+  // Playwright compiles its own page script at the first bounding box: done here, before the slowdown,
+  // that task (30-40 ms at 4x) is not counted as the app's.
+  await page.getByRole('tablist').boundingBox();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
@@ -463,6 +474,10 @@ async function parcelTab(browser: Browser, url: string) {
     () =>
       (window as unknown as { wheelGaps: Promise<{ from: number; to: number; gaps: number[] }> }).wheelGaps,
   );
+  // Back to Home once the first tap's 6 s are over: that switch draws the dashboard, not the list.
+  const scrolled = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, first.open.from + TAP_WINDOW_MS - scrolled));
+  const homeTapped = await page.evaluate(() => performance.now());
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.waitForTimeout(1000);
   const second = await openParcelTab(page);
@@ -516,7 +531,11 @@ async function parcelTab(browser: Browser, url: string) {
     }
     return Math.round(busy);
   };
-  if (process.env.BENCH_DEBUG)
+  if (process.env.BENCH_DEBUG) {
+    const long = tasks.filter((t) => t.to - t.from > 30 && t.from >= first.open.from);
+    console.log(
+      `tasks over 30 ms, from the first tap: ${long.map((t) => `${Math.round(t.from - first.open.from)}+${Math.round(t.to - t.from)}`).join(' ')}`,
+    );
     for (const { open, draw } of [first, second]) {
       const at = (t: number) => Math.round(t - draw.from);
       console.log(
@@ -535,6 +554,7 @@ async function parcelTab(browser: Browser, url: string) {
           .join(' '),
       );
     }
+  }
   const opening = ({ open, draw }: { open: Stretch; draw: Stretch }) => ({
     answerToCards: Math.round(draw.to - draw.from),
     longestBefore: longest(open),
@@ -548,5 +568,10 @@ async function parcelTab(browser: Browser, url: string) {
     slow: gaps.filter((gap) => gap > 25).length,
     longest: longest({ from, to }),
   });
-  return { openings: [opening(first), opening(second)], fling: scroll(fling), wheel: scroll(wheel) };
+  return {
+    openings: [opening(first), opening(second)],
+    fling: scroll(fling),
+    wheel: scroll(wheel),
+    homeSwitch: longest({ from: homeTapped, to: second.open.from }),
+  };
 }

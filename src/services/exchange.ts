@@ -68,8 +68,10 @@ export function decoderFor(contentType: string | null): TextDecoder {
 
 /** The whole answer, its body decoded by the charset its content type names. */
 export async function answerOf(response: Response): Promise<ServerResponse> {
-  const bytes = await response.arrayBuffer();
-  return responseOf(response, decoderFor(response.headers.get('content-type')).decode(bytes));
+  const decoder = decoderFor(response.headers.get('content-type'));
+  // The browser's own UTF-8 reading decodes each part as it arrives, not all of it at the end.
+  if (decoder.encoding === 'utf-8') return responseOf(response, await response.text());
+  return responseOf(response, decoder.decode(await response.arrayBuffer()));
 }
 
 function responseOf(response: Response, body: string): ServerResponse {

@@ -92,29 +92,26 @@ function camel(key: string): string {
   return key.replace(/_([^_])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-function read(json: JsonObject, key: string, field: Field): unknown {
-  switch (field) {
-    case 'int':
-      return readInt(json, key);
-    case 'number':
-      return readNumber(json, key);
-    case 'text':
-      return readText(json, key);
-    case 'bool':
-      return readBool(json, key);
-    case 'textForm':
-      return readTextForm(json, key);
-    case 'any':
-      return readAny(json, key);
-    case 'decimalFromText':
-      return readDecimalFromText(json, key);
-    case 'intFromText':
-      return readIntFromText(json, key);
-    case 'rawList':
-      return readRawList(json, key);
-  }
-  if ('object' in field) return readObject(json, key, (value) => field.object().fromJson(value));
-  return readList(json, key, (value) => field.list().fromJson(value));
+type Reader = (json: JsonObject, key: string) => unknown;
+
+const readers: Readonly<Record<Exclude<Field, object>, Reader>> = {
+  int: readInt,
+  number: readNumber,
+  text: readText,
+  bool: readBool,
+  textForm: readTextForm,
+  any: readAny,
+  decimalFromText: readDecimalFromText,
+  intFromText: readIntFromText,
+  rawList: readRawList,
+};
+
+// Resolved once for each key of a table, not for each row read.
+function readerOf(field: Field): Reader {
+  if (typeof field === 'string') return readers[field];
+  if ('object' in field)
+    return (json, key) => readObject(json, key, (value) => field.object().fromJson(value));
+  return (json, key) => readList(json, key, (value) => field.list().fromJson(value));
 }
 
 function reviverOf(type: RecordType<unknown>): (copy: unknown) => unknown {
@@ -135,23 +132,38 @@ function write(value: unknown): unknown {
  * object or a key holds another type than its field says; fields are the keys in lower camel case.
  */
 export function defineRecord<S extends Schema>(schema: S): TableRecordType<RecordOf<S>> {
-  const keys = Object.entries(schema).map(([key, field]) => ({ key, name: camel(key), field }));
+  const keys = Object.entries(schema).map(([key, field]) => ({
+    key,
+    name: camel(key),
+    field,
+    read: readerOf(field),
+  }));
   const nested = keys.filter(({ field }) => typeof field === 'object');
-  const toJson = function (this: Record<string, unknown>): JsonObject {
-    const json: JsonObject = {};
-    for (const { key, name } of keys) {
-      const value = this[name];
-      if (value !== undefined) json[key] = write(value);
-    }
-    return json;
-  };
+  // Every record starts as a copy of one that has all the fields: an object given this many keys one by
+  // one through computed names is kept by the engine as a slow dictionary. Made by JSON.parse, the
+  // template has the fast layout, and so has each copy.
+  const template = JSON.parse(
+    JSON.stringify(Object.fromEntries(keys.map(({ name }) => [name, null]))),
+  ) as Record<string, unknown>;
+  // toJson is on a prototype that the table's records share: defining it on each record took about as
+  // long as reading the record's keys.
+  const methods = {};
+  Object.defineProperty(methods, 'toJson', {
+    value: function (this: Record<string, unknown>): JsonObject {
+      const json: JsonObject = {};
+      for (const { key, name } of keys) {
+        const value = this[name];
+        if (value !== undefined) json[key] = write(value);
+      }
+      return json;
+    },
+  });
   return {
     fromJson(value: unknown): RecordOf<S> {
       const json = asObject(value);
-      const record: Record<string, unknown> = {};
-      for (const { key, name, field } of keys) record[name] = read(json, key, field);
-      Object.defineProperty(record, 'toJson', { value: toJson, enumerable: false });
-      return record as RecordOf<S>;
+      const record = { ...template };
+      for (const { key, name, read } of keys) record[name] = read(json, key);
+      return Object.setPrototypeOf(record, methods) as RecordOf<S>;
     },
     revive(copy: unknown): RecordOf<S> {
       const record = copy as Record<string, unknown>;
@@ -163,8 +175,7 @@ export function defineRecord<S extends Schema>(schema: S): TableRecordType<Recor
             ? reviverOf(field.object())(value)
             : (value as unknown[]).map(reviverOf(field.list()));
       }
-      Object.defineProperty(record, 'toJson', { value: toJson, enumerable: false });
-      return record as RecordOf<S>;
+      return Object.setPrototypeOf(record, methods) as RecordOf<S>;
     },
   };
 }
