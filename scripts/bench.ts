@@ -1,7 +1,7 @@
 // npm run bench: what both starts fetch (gzip of the scripts the browser asks for), the parcel tab of a
 // merchant with 2,000 parcels, and Lighthouse mobile runs, each figure a median beside its budget.
-// BENCH_ONLY=size (or parcel, lighthouse) runs only that row; BENCH_DEBUG=1 also lists the files of each start
-// and the tasks of each opening of the parcel tab.
+// BENCH_ONLY=size (or parcel, lighthouse) runs only that row; BENCH_DEBUG=1 also lists the files of each start,
+// the tasks of each opening of the parcel tab and every task over 30 ms after its first tap.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
