@@ -2,10 +2,20 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileAhead } from './config/compile-ahead.ts';
 import { readSettings, SettingsError } from './config/settings.ts';
 import { kPictureCache } from './src/platform/picture-cache.ts';
 
 export const BRAND = '#03552B';
+
+// What the parcel tab's first opening runs between the index's answer and the first cards: fetched while
+// the dashboard shows and compiled then, the cards come sooner.
+const kParcelTabModules = [
+  /\/src\/screens\/parcel\/parcel-page\.tsx$/,
+  /\/src\/controllers\/parcel-controller\.ts$/,
+  /\/src\/services\/parcel-index-worker\.ts$/,
+  /\/node_modules\/@tanstack\/(react-virtual|virtual-core)\//,
+];
 
 // Asks for the app's styles and code once the splash is on screen: its first frame then never waits for
 // them, not even for the code's first run when the offline worker hands it over at once. A hidden page
@@ -108,10 +118,11 @@ export default defineConfig(({ mode }) => {
     // Android's browsers preload modules themselves: the entry needs no polyfill for it.
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
     // Workers start as modules, like the app.
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [compileAhead(kParcelTabModules)] },
     plugins: [
       react(),
       splashFromHtml(),
+      compileAhead(kParcelTabModules),
       VitePWA({
         // The app registers the worker itself and never reloads a page under the merchant's hands.
         registerType: 'prompt',
