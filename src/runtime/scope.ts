@@ -1,12 +1,13 @@
-import type { Controller } from './controller';
+import { type Controller, endController } from './controller';
 import { removeInstance } from './registry';
 
 /**
  * What owns controllers: a page entry, a layer or a tab. Disposing it removes the controllers that
- * views inside it created, and those of its current tab.
+ * views inside it created, registered or not, and those of its current tab.
  */
 export class Scope {
   #owned: Controller[] = [];
+  #local = new Set<Controller>();
   #tab: { key: unknown; scope: Scope } | undefined;
   #disposed = false;
 
@@ -17,6 +18,19 @@ export class Scope {
   own(controller: Controller): void {
     if (this.#disposed) removeInstance(controller);
     else this.#owned.push(controller);
+  }
+
+  /**
+   * Owns a controller registered nowhere, so that it is removed the moment its page is left, not only
+   * once its view is gone. Returns the release, for a view that goes while the scope stays.
+   */
+  ownLocal(controller: Controller): () => void {
+    if (this.#disposed) {
+      endController(controller);
+      return () => undefined;
+    }
+    this.#local.add(controller);
+    return () => this.#local.delete(controller);
   }
 
   /**
@@ -40,6 +54,9 @@ export class Scope {
     const owned = this.#owned.reverse();
     this.#owned = [];
     for (const controller of owned) removeInstance(controller);
+    const local = [...this.#local].reverse();
+    this.#local.clear();
+    for (const controller of local) endController(controller);
   }
 }
 

@@ -1,5 +1,11 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { type Controller, controllerVersion, retireController, subscribeController } from './controller';
+import {
+  type Controller,
+  controllerVersion,
+  endController,
+  retireController,
+  subscribeController,
+} from './controller';
 import { registry, type ControllerType } from './registry';
 import type { Scope } from './scope';
 import { ScopeContext } from './scope-context';
@@ -38,21 +44,23 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
 }
 
 /**
- * A controller made once for this view and registered nowhere. Its `onInit` runs when it is made;
- * when the view goes, it is removed (its `onClose` runs, and its refreshes do nothing).
+ * A controller made once for this view and registered nowhere. Its `onInit` runs when it is made; it is
+ * removed (its `onClose` runs, and its refreshes do nothing) when the page it is in is left, or when the
+ * view goes, whichever comes first.
  */
 export function useLocalController<T extends Controller>(make: () => T): T {
-  const [controller] = useState(() => {
+  const scope = useContext(ScopeContext);
+  const [{ controller, release }] = useState(() => {
     const made = make();
     made.onInit();
-    return made;
+    return { controller: made, release: scope.ownLocal(made) };
   });
   useEffect(
     () => () => {
-      retireController(controller);
-      controller.onClose();
+      release();
+      endController(controller);
     },
-    [controller],
+    [controller, release],
   );
   useRefresh(controller);
   return controller;
