@@ -235,8 +235,6 @@ export class ParcelController extends Controller {
 
   /** Why the last index load brought nothing; null when it did not fail. */
   parcelListFailure: LoadFailure | null = null;
-  /** The create data of this opening is on its way. */
-  isCreateLoading = false;
   /** Why the create data of this opening did not arrive; null when it did not fail. */
   createFailure: LoadFailure | null = null;
   /** The create data of this opening has arrived: only then are the charges worked out. */
@@ -245,6 +243,8 @@ export class ParcelController extends Controller {
   logFailure: LoadFailure | null = null;
 
   #createRequest = 0;
+  // The latest opening's create data is on its way.
+  #createOnItsWay = false;
   #logRequest = 0;
   #indexOnItsWay = false;
 
@@ -300,8 +300,8 @@ export class ParcelController extends Controller {
   /** Fetches the create-parcel form's data; the create page calls it each time it opens. */
   async crateParcel(): Promise<void> {
     const request = ++this.#createRequest;
+    this.#createOnItsWay = true;
     this.isCreateReady = false;
-    this.isCreateLoading = true;
     this.createFailure = null;
     this.update();
     const { model, failure } = readAnswer(
@@ -312,11 +312,17 @@ export class ParcelController extends Controller {
     const data = model?.data;
     if (data) this.#takeCreateData(data);
     if (request === this.#createRequest) {
-      this.isCreateLoading = false;
+      this.#createOnItsWay = false;
       this.isCreateReady = data !== undefined;
       this.createFailure = data ? null : (failure ?? 'refused');
     }
     this.update();
+  }
+
+  /** "Try again" after the create data failed: nothing while this opening's request is on its way. */
+  retryCreateData(): Promise<void> {
+    if (this.#createOnItsWay) return Promise.resolve();
+    return this.crateParcel();
   }
 
   #takeCreateData(data: CreateData): void {
@@ -437,6 +443,12 @@ export class ParcelController extends Controller {
     this.parcel = model?.data?.parcel;
     this.logFailure = failure;
     this.update();
+  }
+
+  /** "Try again" after a failed log: nothing while the latest log request is on its way. */
+  retryParcelLogs(id: number): Promise<void> {
+    if (this.isLogLoading) return Promise.resolve();
+    return this.getParcelLogs(id);
   }
 
   /** Resets the create form: every choice, text and amount back to its start value; the lists stay. */
