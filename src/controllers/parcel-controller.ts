@@ -89,30 +89,25 @@ export interface ChargeFigures {
   currentPayable: number;
 }
 
-/** The figures, or the first input that could not be read as a number. */
-export type ChargeResult =
-  | { readonly figures: ChargeFigures; readonly unreadable: null }
-  | { readonly figures: null; readonly unreadable: 'rates' | 'packaging' | 'cash' };
-
 /**
  * The charges of a parcel. Each text is read as a decimal number; an absent or unreadable one ends the
- * calculation. A delivery type outside the four costs nothing and reads no rate.
+ * calculation (null). A delivery type outside the four costs nothing and reads no rate.
  */
-export function chargesFor(input: ChargeInputs): ChargeResult {
+export function chargesFor(input: ChargeInputs): ChargeFigures | null {
   const keys = Object.hasOwn(RATE_KEYS, input.deliveryTypeLabel) ? RATE_KEYS[input.deliveryTypeLabel] : null;
   let price = 0;
   let percentage = 0;
   if (keys) {
     const priceRead = parseDecimal(input.deliveryCharge[keys.price]);
     const percentageRead = input.codCharges ? parseDecimal(input.codCharges[keys.cod]) : null;
-    if (priceRead === null || percentageRead === null) return { figures: null, unreadable: 'rates' };
+    if (priceRead === null || percentageRead === null) return null;
     price = priceRead;
     percentage = percentageRead;
   }
   const packagingAmount = parseDecimal(input.packagingPrice);
-  if (packagingAmount === null) return { figures: null, unreadable: 'packaging' };
+  if (packagingAmount === null) return null;
   const totalCashCollection = parseDecimal(input.cashCollection);
-  if (totalCashCollection === null) return { figures: null, unreadable: 'cash' };
+  if (totalCashCollection === null) return null;
 
   const codChargeAmount = totalCashCollection * (percentage / 100);
   // The additions run in this order: a different order can change the last bit of the double.
@@ -123,18 +118,15 @@ export function chargesFor(input: ChargeInputs): ChargeResult {
   const vatAmount = total * (input.merchantVat / 100);
   const netPayable = total + vatAmount;
   return {
-    figures: {
-      totalCashCollection,
-      deliveryChargeAmount: price,
-      codChargeAmount,
-      liquidFragileAmount,
-      packagingAmount,
-      totalDeliveryChargeAmount: total,
-      vatAmount,
-      netPayable,
-      currentPayable: totalCashCollection - netPayable,
-    },
-    unreadable: null,
+    totalCashCollection,
+    deliveryChargeAmount: price,
+    codChargeAmount,
+    liquidFragileAmount,
+    packagingAmount,
+    totalDeliveryChargeAmount: total,
+    vatAmount,
+    netPayable,
+    currentPayable: totalCashCollection - netPayable,
   };
 }
 
@@ -489,7 +481,7 @@ export class ParcelController extends Controller {
       bars.plain(kCreateDataNotLoadedText);
       return;
     }
-    const { figures } = chargesFor({
+    const figures = chargesFor({
       deliveryTypeLabel: this.deliveryTypeLabel,
       deliveryCharge: this.selectedDeliveryCharge,
       codCharges: this.merchantData.codCharges,
