@@ -30,6 +30,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The lists draw the rows that fit their height; jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   session.restore(`Bearer ${fake.store.issueToken()}`);
   registerTranslations(new Languages());
   await setLocale('en', 'US');
@@ -47,7 +49,7 @@ async function open(route: string, params?: object) {
   act(() => navigation.push(route, params));
 }
 
-type Method = 'get' | 'post' | 'put';
+type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** From now on the server takes requests to the path and never answers them; returns how many came. */
 function neverAnswering(method: Method, path: string): () => number {
@@ -104,6 +106,8 @@ interface SubmitRow {
   /** Fills the form as the merchant would, up to the button that sends it. */
   fill: () => unknown;
   button: string;
+  /** The send's role, when it is no button. */
+  role?: 'menuitem';
   method: Method;
   path: string;
 }
@@ -168,7 +172,7 @@ describe('"Try again"', () => {
   });
 });
 
-describe('a form’s send', () => {
+describe('a form’s or a confirmation’s send', () => {
   const shop = ShopsData.fromJson({
     id: 1,
     name: 'Rahman Fashion House',
@@ -334,6 +338,52 @@ describe('a form’s send', () => {
       path: 'profile/update',
     },
     {
+      name: 'a statement range picked',
+      route: Routes.dateToDateStatement,
+      fill: async () => {
+        await screen.findByText('Parcel Count');
+        fireEvent.click(screen.getByRole('button', { name: 'Date Filter' }));
+        await screen.findByRole('dialog');
+      },
+      button: 'Save',
+      method: 'post',
+      path: 'statement-reports',
+    },
+    {
+      name: 'a shop’s delete',
+      route: Routes.shops,
+      fill: async () => {
+        fireEvent.click((await screen.findAllByRole('button', { name: 'Delete' }))[0]!);
+        await screen.findByRole('alertdialog');
+      },
+      button: 'Yes',
+      method: 'delete',
+      path: 'shops/delete/:id',
+    },
+    {
+      name: 'a fraud customer’s delete',
+      route: Routes.frauds,
+      fill: async () => {
+        fireEvent.click((await screen.findAllByRole('button', { name: 'Delete' }))[0]!);
+        await screen.findByRole('alertdialog');
+      },
+      button: 'Yes',
+      method: 'delete',
+      path: 'fraud/delete/:id',
+    },
+    {
+      name: 'a support ticket’s delete',
+      route: Routes.support,
+      fill: async () => {
+        fireEvent.click((await screen.findAllByRole('button', { name: 'Menu' }))[0]!);
+        await screen.findByRole('menu');
+      },
+      button: 'Delete',
+      role: 'menuitem',
+      method: 'delete',
+      path: 'support/delete/:id',
+    },
+    {
       name: 'the password change',
       route: Routes.changePassword,
       fill: () => {
@@ -350,7 +400,7 @@ describe('a form’s send', () => {
     // A form over a list that is still loading is busy until the list has answered.
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     await row.fill();
-    const button = await screen.findByRole('button', { name: row.button });
+    const button = await screen.findByRole(row.role ?? 'button', { name: row.button });
     const sent = neverAnswering(row.method, row.path);
     tapThrice(button);
     await expectOneRequest(sent);
