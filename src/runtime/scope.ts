@@ -7,7 +7,6 @@ import { removeInstance } from './registry';
  */
 export class Scope {
   #owned: Controller[] = [];
-  #local = new Set<Controller>();
   #tab: { key: unknown; scope: Scope } | undefined;
   #disposed = false;
 
@@ -16,21 +15,8 @@ export class Scope {
   }
 
   own(controller: Controller): void {
-    if (this.#disposed) removeInstance(controller);
+    if (this.#disposed) remove(controller);
     else this.#owned.push(controller);
-  }
-
-  /**
-   * Owns a controller registered nowhere, so that it is removed the moment its page is left, not only
-   * once its view is gone. Returns the release, for a view that goes while the scope stays.
-   */
-  ownLocal(controller: Controller): () => void {
-    if (this.#disposed) {
-      endController(controller);
-      return () => undefined;
-    }
-    this.#local.add(controller);
-    return () => this.#local.delete(controller);
   }
 
   /**
@@ -53,11 +39,14 @@ export class Scope {
     this.#tab = undefined;
     const owned = this.#owned.reverse();
     this.#owned = [];
-    for (const controller of owned) removeInstance(controller);
-    const local = [...this.#local].reverse();
-    this.#local.clear();
-    for (const controller of local) endController(controller);
+    for (const controller of owned) remove(controller);
   }
+}
+
+// A registered controller leaves the registry; one registered nowhere is ended all the same.
+function remove(controller: Controller): void {
+  removeInstance(controller);
+  endController(controller);
 }
 
 /** Owner of what views outside any page create: lives as long as the app. */

@@ -7,7 +7,7 @@ import {
   subscribeController,
 } from './controller';
 import { registry, type ControllerType } from './registry';
-import type { Scope } from './scope';
+import { rootScope, type Scope } from './scope';
 import { ScopeContext } from './scope-context';
 
 function findOrCreate<T extends Controller>(type: ControllerType<T>, scope: Scope): T {
@@ -50,18 +50,14 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
  */
 export function useLocalController<T extends Controller>(make: () => T): T {
   const scope = useContext(ScopeContext);
-  const [{ controller, release }] = useState(() => {
+  const [controller] = useState(() => {
     const made = make();
     made.onInit();
-    return { controller: made, release: scope.ownLocal(made) };
+    // What lies outside every page is never left: the view alone decides there.
+    if (scope !== rootScope) scope.own(made);
+    return made;
   });
-  useEffect(
-    () => () => {
-      release();
-      endController(controller);
-    },
-    [controller, release],
-  );
+  useEffect(() => () => endController(controller), [controller]);
   useRefresh(controller);
   return controller;
 }
