@@ -1,5 +1,5 @@
 // Taps that come faster than the page can draw (three in one task, as a stuck finger or a script gives them):
-// every "Try again" and every form's send asks the server once, whichever page it is on.
+// every "Try again" and every send of a form or a confirmation asks the server once, whichever page it is on.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
@@ -96,7 +96,7 @@ interface RetryRow {
   /** The request that fails, and then is tried again. */
   path: string;
   /** What the merchant does on the page before "Try again" shows. */
-  before?: () => void;
+  before?: () => Promise<unknown>;
 }
 
 interface SubmitRow {
@@ -121,7 +121,7 @@ describe('"Try again"', () => {
       route: Routes.parcelDetails,
       params: { parcelRow, parcelId: 21 },
       path: 'parcel/logs/:id',
-      before: () => fireEvent.click(screen.getByRole('tab', { name: 'Parcel Log' })),
+      before: async () => fireEvent.click(await screen.findByRole('tab', { name: 'Parcel Log' })),
     },
     { name: 'the parcel log', route: Routes.parcelLog, params: { parcelId: 21 }, path: 'parcel/logs/:id' },
     { name: 'the parcel statuses', route: Routes.parcelAllStatus, path: 'parcel/all/status' },
@@ -161,10 +161,7 @@ describe('"Try again"', () => {
     const method = row.method ?? 'get';
     fake.server.use(http[method](`${API}${row.path}`, () => HttpResponse.json({}, { status: 500 })));
     await open(row.route, row.params);
-    if (row.before) {
-      await screen.findByRole('tab', { name: 'Parcel Log' });
-      row.before();
-    }
+    await row.before?.();
     const retry = await screen.findByRole('button', { name: 'Try again' });
     const sent = neverAnswering(method, row.path);
     tapThrice(retry);
