@@ -19,7 +19,10 @@ test('a refusal carrying a 2 MB message shows a bar of a few lines, and the form
       await bar.waitFor();
       const height = (await bar.boundingBox())?.height ?? Infinity;
       assert.ok(height < 160, `the bar is ${height} px tall`);
-      assert.equal(await field(page, 'Password*').isEditable(), true);
+      // The busy cover lifts a moment after the bar comes; then the form takes input again.
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+      await field(page, 'Password*').fill('another-try');
+      assert.equal(await field(page, 'Password*').inputValue(), 'another-try');
     },
     { refusals: [401], serviceWorkers: 'block' },
   );

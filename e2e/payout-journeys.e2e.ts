@@ -72,3 +72,47 @@ test('adds a payment account from the accounts page of the side menu, and finds 
     assert.equal(await field(page, 'Holder Name*').count(), 0);
   });
 });
+
+test('goes back while a payout is on its way; when it is refused, the form opened again holds what was typed', async () => {
+  await withSignedInPhone(
+    async (page) => {
+      await openBalance(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v10/payment-request/store', async (route) => {
+        await held;
+        await route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, data: { message: { amount: ['Too much.'] } } }),
+        });
+      });
+
+      await page.getByRole('button', { name: 'Payment request' }).tap();
+      const account = field(page, 'Account');
+      await account.selectOption({ label: 'Farhana Rahman, Brac Bank Ltd (1501203456789001)' });
+      await field(page, 'Amount*').fill('2500');
+      await field(page, 'Description').fill('Advance for July');
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/v10/payment-request/store'));
+      await page.getByRole('button', { name: 'Create', exact: true }).tap();
+      await sent;
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Balance Details', level: 2 }).waitFor();
+      assert.equal(await field(page, 'Amount*').count(), 0);
+      release();
+      assert.equal(await barColour(page, 'Payment Request Failed'), PLAIN);
+
+      await page.getByRole('button', { name: 'Payment request' }).tap();
+      await field(page, 'Amount*').waitFor();
+      assert.equal(
+        await account.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent),
+        'Farhana Rahman, Brac Bank Ltd (1501203456789001)',
+      );
+      assert.equal(await field(page, 'Amount*').inputValue(), '2500');
+      assert.equal(await field(page, 'Description').inputValue(), 'Advance for July');
+    },
+    { refusals: [422] },
+  );
+});

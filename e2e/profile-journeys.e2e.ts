@@ -52,10 +52,14 @@ async function drawnPicture(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
 
-/** The profile picture on the page on top, once it has loaded. */
-async function shownPicture(page: Page): Promise<{ src: string; width: number }> {
+/**
+ * The profile picture on the page on top, once it has loaded; with `from`, once it is one whose address holds
+ * that text (a new picture takes a moment to replace the one shown).
+ */
+async function shownPicture(page: Page, from?: string): Promise<{ src: string; width: number }> {
+  const address = from === undefined ? '' : `[src*="${from}"]`;
   const picture = page.locator(
-    '.rt-page:not([aria-hidden]) [data-testid="profile-picture"]:not(.p-avatar-img-waiting)',
+    `.rt-page:not([aria-hidden]) [data-testid="profile-picture"]${address}:not(.p-avatar-img-waiting)`,
   );
   await picture.waitFor();
   return picture.evaluate((img: HTMLImageElement) => ({ src: img.src, width: img.naturalWidth }));
@@ -77,15 +81,15 @@ test('edits the profile with a new picture, and the profile shows the new pictur
     await (
       await chooser
     ).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) });
-    assert.match((await shownPicture(page)).src, /^blob:/);
+    assert.match((await shownPicture(page, 'blob:')).src, /^blob:/);
 
     const update = page.waitForRequest((request) => request.url().endsWith('/api/v10/profile/update'));
     await page.getByRole('button', { name: 'Update' }).tap();
     assert.match((await update).headers()['content-type'] ?? '', /^multipart\/form-data; boundary=/);
 
-    await page.getByRole('heading', { name: 'Profile' }).waitFor();
+    await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor();
     await page.getByText('Sharmin Akter', { exact: true }).waitFor();
-    const after = await shownPicture(page);
+    const after = await shownPicture(page, '/uploads/profile/');
     assert.notEqual(after.src, before.src);
     assert.match(after.src, /\/uploads\/profile\/\d+-\d+\.png$/);
     assert.equal(after.width, 64);

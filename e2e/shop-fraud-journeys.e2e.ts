@@ -58,6 +58,8 @@ test('creates an inactive shop, edits it keeping its status, and deletes it', as
     await page.getByRole('button', { name: 'Yes' }).tap();
     assert.equal(await barColour(page, 'Shop deleted successfully.'), GREEN);
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    // The list drawn before the delete goes when it reloads: the shops seen after that are the reloaded ones.
+    await card(page, name).waitFor({ state: 'detached' });
     await card(page, 'Rahman Fashion House').waitFor();
     assert.equal(await card(page, name).count(), 0);
   }, refusalsAskedFor);
@@ -99,6 +101,7 @@ test('adds a fraud customer, edits it and deletes it; a refused update shows in 
     await card(page, name).getByRole('button', { name: 'Delete' }).tap();
     await page.getByRole('button', { name: 'Yes' }).tap();
     assert.equal(await barColour(page, 'Fraud deleted successfully.'), GREEN);
+    await card(page, name).waitFor({ state: 'detached' });
     await card(page, 'Tanvir Ahmed').waitFor();
     assert.equal(await card(page, name).count(), 0);
   }, refusalsAskedFor);

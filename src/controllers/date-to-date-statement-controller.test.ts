@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { bars } from '../runtime/bars';
+import { registry } from '../runtime/registry';
 import { session } from '../services/session';
 import {
   DateToDateStatementController,
@@ -130,6 +131,19 @@ describe('answers in order', () => {
       expect(red.mock.calls).toEqual([[kRangeFailedText]]);
     },
   );
+
+  test('a picked range that fails after the page was left says nothing', async () => {
+    const red = vi.spyOn(bars, 'red');
+    const reply = held<'refused'>();
+    serveInTurn([Promise.resolve(answer(5)), reply.promise]);
+    const controller = registry.put(new DateToDateStatementController(new Date(2026, 11, 16)));
+    await vi.waitFor(() => expect(delivered(controller)).toBe(5));
+    const picked = controller.pickRange({ from: new Date(2026, 0, 1), to: new Date(2026, 0, 31) });
+    registry.remove(DateToDateStatementController);
+    reply.release('refused');
+    await picked;
+    expect(red).not.toHaveBeenCalled();
+  });
 
   test('a first load that failed can be tried again for the same range', async () => {
     const red = vi.spyOn(bars, 'red');

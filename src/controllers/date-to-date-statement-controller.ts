@@ -77,7 +77,8 @@ export class DateToDateStatementController extends Controller {
     const body = JSON.stringify({ date: statementDateText(range) });
     debugLog(body);
     const res = await this.server.postRequestWithToken(body, APIList.statementReport);
-    if (ticket !== this.#sent) return;
+    // A later range was asked for, or the page was left: this answer is for nobody.
+    if (ticket !== this.#sent || this.isRemoved) return;
     const { model, failure } = readAnswer(res, DateToDateStatementModel.fromJson);
     this.isLoading = false;
     if (model?.data) {

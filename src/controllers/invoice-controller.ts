@@ -9,6 +9,11 @@ import { PagedList } from './paged-list';
 
 export const kInvoiceFailedText = 'Invoice Details Failed To Load';
 
+/** The bar of an invoice that could not be had: it stays until swiped away. */
+export function showInvoiceFailed(): void {
+  bars.plain(kInvoiceFailedText, { duration: null });
+}
+
 /** The "data" object of an invoice-details answer. */
 function invoiceOf(json: unknown): InvoiceDetailsModel {
   const invoice = readObject(asObject(json), 'data', InvoiceDetailsModel.fromJson);
@@ -57,16 +62,13 @@ export class InvoiceController extends Controller {
    * stays until swiped away. The list and its paging are left alone.
    */
   async getInvoiceDetails(id: number): Promise<InvoiceDetailsModel | null> {
-    return (await this.readInvoiceDetails(id)).model;
+    const answer = await this.readInvoiceDetails(id);
+    if (answer.failure) showInvoiceFailed();
+    return answer.model;
   }
 
-  /** The same request, telling also why it brought nothing; `quiet` raises no bar. */
-  async readInvoiceDetails(id: number, { quiet = false } = {}): Promise<Answer<InvoiceDetailsModel>> {
-    const answer = readAnswer(
-      await this.server.getRequest(APIList.withId(APIList.invoiceDetails, id)),
-      invoiceOf,
-    );
-    if (answer.failure && !quiet) bars.plain(kInvoiceFailedText, { duration: null });
-    return answer;
+  /** The same request, telling also why it brought nothing; it raises no bar. */
+  async readInvoiceDetails(id: number): Promise<Answer<InvoiceDetailsModel>> {
+    return readAnswer(await this.server.getRequest(APIList.withId(APIList.invoiceDetails, id)), invoiceOf);
   }
 }

@@ -1,7 +1,7 @@
 import type { InvoiceDetailsModel } from '../models/invoice-details-model';
 import { Controller } from '../runtime/controller';
 import type { LoadFailure } from '../services/answers';
-import { InvoiceController } from './invoice-controller';
+import { InvoiceController, showInvoiceFailed } from './invoice-controller';
 
 /** One invoice, fetched once when its page opens (and again only on "Try again"). */
 export class InvoiceDetailsController extends Controller {
@@ -21,12 +21,14 @@ export class InvoiceDetailsController extends Controller {
   }
 
   async load(): Promise<void> {
-    const { model, failure } = await this.#invoices.readInvoiceDetails(this.invoiceId, {
-      quiet: this.#failedBefore,
-    });
+    const { model, failure } = await this.#invoices.readInvoiceDetails(this.invoiceId);
+    // The page was left while the answer was on its way: it is for nobody, and says nothing.
+    if (this.isRemoved) return;
     this.isLoading = false;
     this.invoice = model;
     this.failure = failure;
+    // The bar stays until swiped away: a second one would wait behind it.
+    if (failure && !this.#failedBefore) showInvoiceFailed();
     if (failure) this.#failedBefore = true;
     this.update();
   }

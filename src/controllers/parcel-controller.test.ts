@@ -374,12 +374,12 @@ describe('the charges', () => {
     },
   ])('$name', ({ input, shows }) => {
     const expected = shows.split(' ').map((figure) => twoDecimals(Number(figure)));
-    expect(shown(chargesFor({ ...base, ...input }).figures)).toEqual(expected);
+    expect(shown(chargesFor({ ...base, ...input }))).toEqual(expected);
   });
 
   test('the unrounded figures follow the order of the operations', () => {
     // The percentage is divided before it multiplies: 1000 * 1.1 / 100 would be exactly 11.
-    const cod = chargesFor({ ...base, codCharges: CodCharges.fromJson({ inside_city: '1.1' }) }).figures;
+    const cod = chargesFor({ ...base, codCharges: CodCharges.fromJson({ inside_city: '1.1' }) });
     expect(cod?.codChargeAmount).toBe(11.000000000000002);
     // Price, then surcharge, then packaging: adding the packaging before the surcharge gives 0.6000000000000001.
     const sums = chargesFor({
@@ -389,29 +389,26 @@ describe('the charges', () => {
       packagingPrice: '0.1',
       cashCollection: '0',
       merchantVat: 0,
-    }).figures;
+    });
     expect(sums?.totalDeliveryChargeAmount).toBe(0.6);
   });
 
+  // Each case spoils one input of a base that works out: that input alone ends the calculation.
   test.each([
-    { name: 'an empty cash collection', input: { cashCollection: '' }, unreadable: 'cash' },
-    { name: 'a cash collection of blanks', input: { cashCollection: ' ' }, unreadable: 'cash' },
-    { name: 'a thousands separator', input: { cashCollection: '1,000' }, unreadable: 'cash' },
-    { name: 'a hex text', input: { cashCollection: '0x10' }, unreadable: 'cash' },
-    { name: 'letters after the digits', input: { cashCollection: '12abc' }, unreadable: 'cash' },
+    { name: 'an empty cash collection', input: { cashCollection: '' } },
+    { name: 'a cash collection of blanks', input: { cashCollection: ' ' } },
+    { name: 'a thousands separator', input: { cashCollection: '1,000' } },
+    { name: 'a hex text', input: { cashCollection: '0x10' } },
+    { name: 'letters after the digits', input: { cashCollection: '12abc' } },
     {
       name: 'the placeholder category, whose prices are absent',
       input: { deliveryCharge: DeliveryCharges.fromJson({ id: 0 }) },
-      unreadable: 'rates',
     },
-    { name: 'a merchant without COD percentages', input: { codCharges: undefined }, unreadable: 'rates' },
-    {
-      name: 'a packaging price that is no number',
-      input: { packagingPrice: 'ten' },
-      unreadable: 'packaging',
-    },
-  ])('$name ends the calculation', ({ input, unreadable }) => {
-    expect(chargesFor({ ...base, ...input })).toEqual({ figures: null, unreadable });
+    { name: 'a merchant without COD percentages', input: { codCharges: undefined } },
+    { name: 'a packaging price that is no number', input: { packagingPrice: 'ten' } },
+  ])('$name ends the calculation', ({ input }) => {
+    expect(chargesFor(base)).not.toBeNull();
+    expect(chargesFor({ ...base, ...input })).toBeNull();
   });
 });
 

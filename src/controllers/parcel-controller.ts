@@ -89,30 +89,25 @@ export interface ChargeFigures {
   currentPayable: number;
 }
 
-/** The figures, or the first input that could not be read as a number. */
-export type ChargeResult =
-  | { readonly figures: ChargeFigures; readonly unreadable: null }
-  | { readonly figures: null; readonly unreadable: 'rates' | 'packaging' | 'cash' };
-
 /**
  * The charges of a parcel. Each text is read as a decimal number; an absent or unreadable one ends the
- * calculation. A delivery type outside the four costs nothing and reads no rate.
+ * calculation (null). A delivery type outside the four costs nothing and reads no rate.
  */
-export function chargesFor(input: ChargeInputs): ChargeResult {
+export function chargesFor(input: ChargeInputs): ChargeFigures | null {
   const keys = Object.hasOwn(RATE_KEYS, input.deliveryTypeLabel) ? RATE_KEYS[input.deliveryTypeLabel] : null;
   let price = 0;
   let percentage = 0;
   if (keys) {
     const priceRead = parseDecimal(input.deliveryCharge[keys.price]);
     const percentageRead = input.codCharges ? parseDecimal(input.codCharges[keys.cod]) : null;
-    if (priceRead === null || percentageRead === null) return { figures: null, unreadable: 'rates' };
+    if (priceRead === null || percentageRead === null) return null;
     price = priceRead;
     percentage = percentageRead;
   }
   const packagingAmount = parseDecimal(input.packagingPrice);
-  if (packagingAmount === null) return { figures: null, unreadable: 'packaging' };
+  if (packagingAmount === null) return null;
   const totalCashCollection = parseDecimal(input.cashCollection);
-  if (totalCashCollection === null) return { figures: null, unreadable: 'cash' };
+  if (totalCashCollection === null) return null;
 
   const codChargeAmount = totalCashCollection * (percentage / 100);
   // The additions run in this order: a different order can change the last bit of the double.
@@ -123,18 +118,15 @@ export function chargesFor(input: ChargeInputs): ChargeResult {
   const vatAmount = total * (input.merchantVat / 100);
   const netPayable = total + vatAmount;
   return {
-    figures: {
-      totalCashCollection,
-      deliveryChargeAmount: price,
-      codChargeAmount,
-      liquidFragileAmount,
-      packagingAmount,
-      totalDeliveryChargeAmount: total,
-      vatAmount,
-      netPayable,
-      currentPayable: totalCashCollection - netPayable,
-    },
-    unreadable: null,
+    totalCashCollection,
+    deliveryChargeAmount: price,
+    codChargeAmount,
+    liquidFragileAmount,
+    packagingAmount,
+    totalDeliveryChargeAmount: total,
+    vatAmount,
+    netPayable,
+    currentPayable: totalCashCollection - netPayable,
   };
 }
 
@@ -235,8 +227,6 @@ export class ParcelController extends Controller {
 
   /** Why the last index load brought nothing; null when it did not fail. */
   parcelListFailure: LoadFailure | null = null;
-  /** The create data of this opening is on its way. */
-  isCreateLoading = false;
   /** Why the create data of this opening did not arrive; null when it did not fail. */
   createFailure: LoadFailure | null = null;
   /** The create data of this opening has arrived: only then are the charges worked out. */
@@ -245,6 +235,8 @@ export class ParcelController extends Controller {
   logFailure: LoadFailure | null = null;
 
   #createRequest = 0;
+  // The latest opening's create data is on its way.
+  #createOnItsWay = false;
   #logRequest = 0;
   #indexOnItsWay = false;
 
@@ -300,8 +292,8 @@ export class ParcelController extends Controller {
   /** Fetches the create-parcel form's data; the create page calls it each time it opens. */
   async crateParcel(): Promise<void> {
     const request = ++this.#createRequest;
+    this.#createOnItsWay = true;
     this.isCreateReady = false;
-    this.isCreateLoading = true;
     this.createFailure = null;
     this.update();
     const { model, failure } = readAnswer(
@@ -312,11 +304,17 @@ export class ParcelController extends Controller {
     const data = model?.data;
     if (data) this.#takeCreateData(data);
     if (request === this.#createRequest) {
-      this.isCreateLoading = false;
+      this.#createOnItsWay = false;
       this.isCreateReady = data !== undefined;
       this.createFailure = data ? null : (failure ?? 'refused');
     }
     this.update();
+  }
+
+  /** "Try again" after the create data failed: nothing while this opening's request is on its way. */
+  retryCreateData(): Promise<void> {
+    if (this.#createOnItsWay) return Promise.resolve();
+    return this.crateParcel();
   }
 
   #takeCreateData(data: CreateData): void {
@@ -439,6 +437,12 @@ export class ParcelController extends Controller {
     this.update();
   }
 
+  /** "Try again" after a failed log: nothing while the latest log request is on its way. */
+  retryParcelLogs(id: number): Promise<void> {
+    if (this.isLogLoading) return Promise.resolve();
+    return this.getParcelLogs(id);
+  }
+
   /** Resets the create form: every choice, text and amount back to its start value; the lists stay. */
   clearAll(): void {
     this.fragileLiquidAmount = 0;
@@ -477,7 +481,7 @@ export class ParcelController extends Controller {
       bars.plain(kCreateDataNotLoadedText);
       return;
     }
-    const { figures } = chargesFor({
+    const figures = chargesFor({
       deliveryTypeLabel: this.deliveryTypeLabel,
       deliveryCharge: this.selectedDeliveryCharge,
       codCharges: this.merchantData.codCharges,

@@ -1,8 +1,10 @@
+import type { Accounts } from '../models/payment-account-list-model';
 import { PaymentRequestModel, type Payments } from '../models/payment-request-model';
 import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { registry } from '../runtime/registry';
+import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import {
   isRefusedAt200,
@@ -26,7 +28,7 @@ const kBar = { duration: 2000, floating: true };
 
 /**
  * The merchant's payment requests and the sending of a new one. The list page registers one, which loads
- * the list; the payout form makes its own with `loadsList` false, which only sends.
+ * the list; the payout form's (`PaymentRequestFormController`) has `loadsList` false, and only sends.
  */
 export class PaymentRequestController extends Controller {
   readonly server = new Server();
@@ -38,6 +40,11 @@ export class PaymentRequestController extends Controller {
   paymentList: Payments[] = [];
   /** Why the last load brought nothing; null after a good one. */
   failure: LoadFailure | null = null;
+
+  /** The payout form's entries: they stay until a payout succeeds. */
+  selectedAccount: Accounts | null = null;
+  readonly amountController = new TextHolder();
+  readonly descriptionController = new TextHolder();
 
   constructor(readonly loadsList = true) {
     super();
@@ -55,6 +62,25 @@ export class PaymentRequestController extends Controller {
     this.failure = failure;
     if (model) this.paymentList = model.data?.payments ?? [];
     this.update();
+  }
+
+  /** The payout form's choice of account. */
+  chooseAccount(account: Accounts): void {
+    this.selectedAccount = account;
+    this.refreshNow();
+  }
+
+  /**
+   * The chosen account as this list of accounts holds it (a list loaded again holds new records); null
+   * when none is chosen or the list no longer has it.
+   */
+  chosenAccountIn(accounts: readonly Accounts[]): Accounts | null {
+    const chosen = this.selectedAccount;
+    if (chosen === null) return null;
+    return (
+      accounts.find((account) => account === chosen || (chosen.id !== null && account.id === chosen.id)) ??
+      null
+    );
   }
 
   /** Tries the list again, with the skeleton meanwhile. */
@@ -88,6 +114,7 @@ export class PaymentRequestController extends Controller {
     this.isLoading = false;
     this.update();
     if (outcome.kind === 'success') {
+      this.#clearForm();
       bars.plain('Payment Request Succeeded', kBar);
       navigation.closeIfTop(formEntryId);
       bars.green(successText(outcome));
@@ -101,5 +128,22 @@ export class PaymentRequestController extends Controller {
     }
     bars.plain('Payment Request Failed', kBar);
     if (isRefusedAt200(outcome)) bars.red(refusalText(outcome, []));
+  }
+
+  #clearForm(): void {
+    this.selectedAccount = null;
+    this.amountController.clear();
+    this.descriptionController.clear();
+  }
+}
+
+/**
+ * The payout form's sender, which also holds the form's entries. The balance page that opens the form
+ * registers it, so that the entries, and a payout on its way, outlive one opening of the form: going
+ * back during a send and opening the form again finds them there.
+ */
+export class PaymentRequestFormController extends PaymentRequestController {
+  constructor() {
+    super(false);
   }
 }

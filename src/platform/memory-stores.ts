@@ -32,6 +32,3 @@ export function installMemoryStores(): MemoryStores {
     },
   };
 }
-
-/** The same as `installMemoryStores` (the name some tests use). It is not a React hook. */
-export const useMemoryStores = installMemoryStores;

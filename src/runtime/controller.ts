@@ -52,3 +52,10 @@ export function retireController(controller: Controller): void {
   retired.add(controller);
   listeners.delete(controller);
 }
+
+/** Removes a controller that is registered nowhere: it is retired and its `onClose` runs, once. */
+export function endController(controller: Controller): void {
+  if (retired.has(controller)) return;
+  retireController(controller);
+  controller.onClose();
+}

@@ -1,9 +1,9 @@
-import type { Controller } from './controller';
+import { type Controller, endController } from './controller';
 import { removeInstance } from './registry';
 
 /**
  * What owns controllers: a page entry, a layer or a tab. Disposing it removes the controllers that
- * views inside it created, and those of its current tab.
+ * views inside it created, registered or not, and those of its current tab.
  */
 export class Scope {
   #owned: Controller[] = [];
@@ -15,7 +15,7 @@ export class Scope {
   }
 
   own(controller: Controller): void {
-    if (this.#disposed) removeInstance(controller);
+    if (this.#disposed) remove(controller);
     else this.#owned.push(controller);
   }
 
@@ -39,8 +39,14 @@ export class Scope {
     this.#tab = undefined;
     const owned = this.#owned.reverse();
     this.#owned = [];
-    for (const controller of owned) removeInstance(controller);
+    for (const controller of owned) remove(controller);
   }
+}
+
+// A registered controller leaves the registry; one registered nowhere is ended all the same.
+function remove(controller: Controller): void {
+  removeInstance(controller);
+  endController(controller);
 }
 
 /** Owner of what views outside any page create: lives as long as the app. */

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Controller } from './controller';
 import { registry } from './registry';
+import { Scope } from './scope';
+import { ScopeContext } from './scope-context';
 import { resetRuntime } from './testing';
 import { TextHolder } from './text-holder';
 import { useTextHolder } from './use-text-holder';
@@ -64,5 +66,25 @@ test('a local controller is registered nowhere and goes with its view', () => {
   expect(screen.getByText('busy')).toBeInTheDocument();
   view.unmount();
   expect(local!.isRemoved).toBe(true);
+  expect(local!.closed).toBe(1);
+});
+
+test('a local controller goes the moment its page is left, before its view does, and closes once', () => {
+  const page = new Scope();
+  let local: FormController | undefined;
+  function Form() {
+    local = useLocalController(() => new FormController());
+    return null;
+  }
+  const view = render(
+    <ScopeContext.Provider value={page}>
+      <Form />
+    </ScopeContext.Provider>,
+  );
+  expect(local!.isRemoved).toBe(false);
+  page.dispose();
+  expect(local!.isRemoved).toBe(true);
+  expect(local!.closed).toBe(1);
+  view.unmount();
   expect(local!.closed).toBe(1);
 });

@@ -1,7 +1,13 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { type Controller, controllerVersion, retireController, subscribeController } from './controller';
+import {
+  type Controller,
+  controllerVersion,
+  endController,
+  retireController,
+  subscribeController,
+} from './controller';
 import { registry, type ControllerType } from './registry';
-import type { Scope } from './scope';
+import { rootScope, type Scope } from './scope';
 import { ScopeContext } from './scope-context';
 
 function findOrCreate<T extends Controller>(type: ControllerType<T>, scope: Scope): T {
@@ -38,22 +44,20 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
 }
 
 /**
- * A controller made once for this view and registered nowhere. Its `onInit` runs when it is made;
- * when the view goes, it is removed (its `onClose` runs, and its refreshes do nothing).
+ * A controller made once for this view and registered nowhere. Its `onInit` runs when it is made; it is
+ * removed (its `onClose` runs, and its refreshes do nothing) when the page it is in is left, or when the
+ * view goes, whichever comes first.
  */
 export function useLocalController<T extends Controller>(make: () => T): T {
+  const scope = useContext(ScopeContext);
   const [controller] = useState(() => {
     const made = make();
     made.onInit();
+    // What lies outside every page is never left: the view alone decides there.
+    if (scope !== rootScope) scope.own(made);
     return made;
   });
-  useEffect(
-    () => () => {
-      retireController(controller);
-      controller.onClose();
-    },
-    [controller],
-  );
+  useEffect(() => () => endController(controller), [controller]);
   useRefresh(controller);
   return controller;
 }

@@ -325,7 +325,7 @@ const checks: Record<Exclude<EntryName, (typeof sessionEntries)[number]>, () => 
   async invoiceDetails() {
     const invoices = new InvoiceController().invoices;
     const [first] = await firstPage(invoices, ['id']);
-    const { model, failure } = await new InvoiceController().readInvoiceDetails(first!.id!, { quiet: true });
+    const { model, failure } = await new InvoiceController().readInvoiceDetails(first!.id!);
     expect(failure).toBeNull();
     filled(model, ['invoiceId', 'invoiceDate', 'status', 'payableAmount', 'merchantName', 'parcels']);
     filled(model!.parcels!.data, ['id', 'trackingId', 'status', 'cashCollection', 'deliveryCharge']);

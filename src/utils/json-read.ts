@@ -215,10 +215,3 @@ export function readOrNull<T>(read: () => T): T | null {
     throw error;
   }
 }
-
-/** A model's JSON with its absent nested records left out (they hold undefined). */
-export function withoutAbsent(entries: JsonObject): JsonObject {
-  const json: JsonObject = {};
-  for (const [key, value] of Object.entries(entries)) if (value !== undefined) json[key] = value;
-  return json;
-}

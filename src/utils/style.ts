@@ -6,7 +6,6 @@ const rubik = 'var(--w-font-rubik)';
 
 // Sizes in design units grow and shrink with the screen width; fontProfile keeps 15 px on every screen.
 export const fontMedium: CSSProperties = { fontFamily: rubik, fontSize: u(16), fontWeight: 500 };
-export const fontMediumWhite: CSSProperties = { ...fontMedium, color: '#FFFFFF' };
 export const fontSizeAuth: CSSProperties = { fontFamily: rubik, fontSize: u(14), fontWeight: 500 };
 export const fontProfile: CSSProperties = {
   fontFamily: rubik,

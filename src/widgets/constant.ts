@@ -21,12 +21,6 @@ export const kLogoVector = `data:image/svg+xml,${encodeURIComponent(logoSvg.trim
 /** The face of the wide brand-coloured buttons with rounded ends. */
 export const kBrandButtonDecoration = { background: kBrandColor, borderRadius: u(30) } as const;
 
-/** The base text style; screens copy it with their own colour, size or weight. */
-export const kTextStyle: CSSProperties = {
-  fontFamily: 'var(--w-font)',
-  color: '#FFFFFF',
-};
-
 /** An outline around a field; width and radius in CSS pixels. */
 export interface OutlineBorder {
   width: number;

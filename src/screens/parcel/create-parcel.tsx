@@ -75,7 +75,7 @@ export default function CreateParcel() {
         <Panel scroll className="create-parcel">
           <Form form={form}>
             {parcel.createFailure ? (
-              <LoadFailed failure={parcel.createFailure} onRetry={() => void parcel.crateParcel()} />
+              <LoadFailed failure={parcel.createFailure} onRetry={() => void parcel.retryCreateData()} />
             ) : null}
             {shopOptions.length > 0 ? (
               <DropdownField

@@ -129,7 +129,7 @@ function LogTab({ parcels, parcelId }: { parcels: ParcelController; parcelId: nu
   else if (parcels.isLogLoading) content = <ParcelLogsShimmer />;
   else if (parcels.logFailure !== null)
     content = (
-      <LoadFailed failure={parcels.logFailure} onRetry={() => void parcels.getParcelLogs(parcelId)} />
+      <LoadFailed failure={parcels.logFailure} onRetry={() => void parcels.retryParcelLogs(parcelId)} />
     );
   else content = <ParcelTimeline events={parcels.parcelEvents} parcel={parcels.parcel} repeatDate />;
   return (

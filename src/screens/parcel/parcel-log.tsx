@@ -25,7 +25,7 @@ export default function ParcelLog({ parcelId }: { parcelId: number }) {
   if (parcels.isLogLoading) content = <ParcelLogsShimmer />;
   else if (parcels.logFailure !== null)
     content = (
-      <LoadFailed failure={parcels.logFailure} onRetry={() => void parcels.getParcelLogs(parcelId)} />
+      <LoadFailed failure={parcels.logFailure} onRetry={() => void parcels.retryParcelLogs(parcelId)} />
     );
   else
     content = (

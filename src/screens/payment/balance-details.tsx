@@ -1,4 +1,5 @@
 import { BalanceController } from '../../controllers/balance-controller';
+import { PaymentRequestFormController } from '../../controllers/payment-request-controller';
 import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
@@ -26,6 +27,8 @@ function Row({ label, value, total }: { label: string; value: number | null; tot
 /** The merchant's balance as the server works it out, with the ways to the clearable parcels and a payout. */
 export default function BalanceDetails() {
   const balance = useController(BalanceController);
+  // The payout form opened from here keeps its entries in it between openings, until a payout succeeds.
+  useController(PaymentRequestFormController);
   const figures = balance.balanceDetails;
   return (
     <BrandPage title={tr('Balance Details')} back>

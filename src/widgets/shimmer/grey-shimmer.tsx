@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import '../widgets.css';
 
-export const shimmerBaseColor = '#E0E0E0';
-export const shimmerHighlightColor = '#BDBDBD';
-
 /**
  * Paints the box of its content as one grey shape with a lighter band sweeping left to right every
  * 1.5 s. The content keeps its layout and its taps but is not drawn; give the box the content's corners.

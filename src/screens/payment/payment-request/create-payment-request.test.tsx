@@ -213,3 +213,63 @@ test('accounts that failed to load say so in the form, and trying again offers t
   chooseAccount(kBrac);
   expect(accountField()).toHaveDisplayValue(kBrac);
 });
+
+describe('going back while a payout is on its way', () => {
+  /** The balance details, and the form opened from them. */
+  async function openFromBalance() {
+    await openPage(fake, 'balance-details');
+    await reopen();
+  }
+  async function reopen() {
+    await screen.findByText('Payment request');
+    tap('Payment request');
+    await screen.findByLabelText('Amount*');
+  }
+  const back = () => act(() => navigation.back());
+  const entries = () => ({
+    account: (accountField() as HTMLSelectElement).selectedOptions[0]?.textContent,
+    amount: (screen.getByLabelText('Amount*') as HTMLInputElement).value,
+    description: (screen.getByLabelText('Description') as HTMLInputElement).value,
+  });
+  const typed = { account: kBrac, amount: '1500', description: 'Eid bonus' };
+
+  test.each([
+    { name: 'a 500', answer: () => HttpResponse.json({}, { status: 500 }) },
+    {
+      name: 'a refusal',
+      answer: () => HttpResponse.json({ success: false, message: 'Refused' }, { status: 422 }),
+    },
+    { name: 'a lost connection', answer: () => HttpResponse.error() },
+  ])('after $name, the form opened again holds the account, amount and description', async ({ answer }) => {
+    let answered = false;
+    const release = fake.hold('post', 'payment-request/store', () => {
+      answered = true;
+      return answer();
+    });
+    await openFromBalance();
+    await fillAndCreate(typed.amount, typed.description);
+    back();
+    expect(routes()).toEqual(['beneath', 'balance-details']);
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await screen.findByText(/Payment Request Failed|may have been sent/);
+    await reopen();
+    expect(entries()).toEqual(typed);
+  });
+
+  test('opened again before the answer, the form is covered and sends nothing more; a success then empties it', async () => {
+    const release = fake.hold('post', 'payment-request/store');
+    await openFromBalance();
+    await fillAndCreate(typed.amount, typed.description);
+    back();
+    await reopen();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(entries()).toEqual(typed);
+    create();
+    release();
+    await screen.findByText('Payment Request Succeeded');
+    expect(sent()).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(entries()).toEqual({ account: 'Select Payment Account', amount: '', description: '' });
+  });
+});

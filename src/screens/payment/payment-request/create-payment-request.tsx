@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { PaymentAccountController } from '../../../controllers/payment-account-controller';
-import { PaymentRequestController } from '../../../controllers/payment-request-controller';
+import { PaymentRequestFormController } from '../../../controllers/payment-request-controller';
 import type { BalanceDetailsModel } from '../../../models/balance-details-model';
 import type { Accounts } from '../../../models/payment-account-list-model';
 import { tr } from '../../../runtime/i18n';
 import { useEntryId } from '../../../runtime/navigation-host';
-import { TextHolder } from '../../../runtime/text-holder';
-import { useController, useLocalController } from '../../../runtime/use-controller';
+import { useController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
 import { textForm } from '../../../utils/json-read';
 import { twoDecimals } from '../../../utils/number-format';
@@ -57,24 +55,23 @@ function decoration(labelText: string, hintText: string): InputDecoration {
 /** The payout form: an amount and a description to one of the merchant's payment accounts. */
 export default function CreatePaymentRequest({ balance }: { balance: BalanceDetailsModel }) {
   const accounts = useController(PaymentAccountController);
-  const sender = useLocalController(() => new PaymentRequestController(false));
+  // Registered by the balance page beneath: the entries outlive this opening of the form.
+  const payout = useController(PaymentRequestFormController);
   const entryId = useEntryId();
   const formKey = useForm();
-  const [selectedAccount, setSelectedAccount] = useState<Accounts | null>(null);
-  const [amountController] = useState(() => new TextHolder());
-  const [descriptionController] = useState(() => new TextHolder());
+  const selectedAccount = payout.chosenAccountIn(accounts.accountList);
 
   const create = () => {
     if (!formKey.validate() || selectedAccount === null) return;
-    const amount = amountOf(amountController.text);
+    const amount = amountOf(payout.amountController.text);
     if (amount === null) return;
-    void sender.paymentRequestPost(selectedAccount.id, descriptionController.text, amount, entryId);
+    void payout.paymentRequestPost(selectedAccount.id, payout.descriptionController.text, amount, entryId);
   };
 
   // With no account to offer, a failed load says so instead of looking like a merchant without accounts.
   const accountsFailure = accounts.accountList.length === 0 ? accounts.failure : null;
   return (
-    <BusyCover busy={sender.isSending}>
+    <BusyCover busy={payout.isSending}>
       <BrandPage
         title={<span className="pay-long-title">{tr('Create Payment Request')}</span>}
         back
@@ -96,7 +93,7 @@ export default function CreatePaymentRequest({ balance }: { balance: BalanceDeta
                     hint="Select Payment Account"
                     items={getAccounts(accounts.accountList)}
                     value={selectedAccount}
-                    onChange={setSelectedAccount}
+                    onChange={(account) => payout.chooseAccount(account)}
                     decoration={decoration(tr('account'), '')}
                   />
                 )}
@@ -104,12 +101,12 @@ export default function CreatePaymentRequest({ balance }: { balance: BalanceDeta
                   kind="number"
                   // Amounts have a fraction part: the keyboard needs the decimal point.
                   inputMode="decimal"
-                  holder={amountController}
+                  holder={payout.amountController}
                   validator={amountCheck}
                   decoration={decoration(`${tr('amount')}*`, tr('amount'))}
                 />
                 <TextField
-                  holder={descriptionController}
+                  holder={payout.descriptionController}
                   validator={noCheck}
                   decoration={decoration(tr('description'), tr('description'))}
                 />

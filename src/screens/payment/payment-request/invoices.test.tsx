@@ -230,4 +230,25 @@ describe('the invoice details', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routes()).toEqual(['start']));
   });
+
+  test('an answer that fails after the merchant went back shows no bar, on the list or on the next page', async () => {
+    let answered = false;
+    const release = fake.hold('get', 'invoice-details/:id', () => {
+      answered = true;
+      return HttpResponse.json({}, { status: 500 });
+    });
+    await open(Routes.invoiceList);
+    await userEvent.click(await screen.findByText('#QCINV20261201022'));
+    await waitFor(() => expect(asked).toContain('invoice-details/122'));
+    await userEvent.click(top().getByRole('button', { name: 'Back' }));
+    expect(routes()).toEqual(['start', Routes.invoiceList]);
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    await userEvent.click(screen.getByText('#QCINV20261201022'));
+    expect(await screen.findByText('ID: QCINV20261201022')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });
