@@ -50,12 +50,3 @@ export function LoadFailed({ failure, onRetry }: { failure: LoadFailure; onRetry
     </div>
   );
 }
-
-/** A brand-coloured ring turning in the middle of the space it is given: a body while it waits. */
-export function CenteredSpinner() {
-  return (
-    <div className="w-spinner-box">
-      <div className="w-spinner" role="progressbar" aria-label="Loading" />
-    </div>
-  );
-}

@@ -5,7 +5,6 @@ import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { TabScope } from '../../runtime/navigation-host';
 import { BrandPage } from '../../widgets/brand-page';
 import { loadLaterIcons } from '../../widgets/later-icons';
-import { CenteredSpinner } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
 import { codeLater, takeTurn } from './code-later';
@@ -116,9 +115,7 @@ export function Home() {
             <Page {...tab.props} />
           ) : (
             <BrandPage title="">
-              <Panel>
-                <CenteredSpinner />
-              </Panel>
+              <Panel className="w-panel-waiting" role="progressbar" aria-label="Loading" />
             </BrandPage>
           )}
         </TabScope>

@@ -12,7 +12,7 @@ import { kBrandButtonDecoration, kInputDecoration } from '../../widgets/constant
 import { DropdownField } from '../../widgets/dropdown-field';
 import { Form, useForm } from '../../widgets/form';
 import { Panel } from '../../widgets/panel';
-import { CenteredSpinner } from '../../widgets/load-state';
+import { CenteredSpinner } from '../../widgets/spinner';
 import { TextField, type TextCheck, type TextFieldKind } from '../../widgets/text-field';
 import './payment.css';
 import './create-acc.css';
