@@ -6,7 +6,7 @@ test('the built app loads on a 360 x 800 phone, titled "Merchant", without conso
   await withPhone(async (page) => {
     await page.goto(APP_URL, { waitUntil: 'load' });
     assert.equal(await page.title(), 'Merchant');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;

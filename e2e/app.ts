@@ -140,8 +140,8 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /**
- * Opens a page from the dashboard's side menu, as a merchant would: the menu first (unless it is still open
- * beneath the page last left), then the entry's group (unless it is open already), then the entry.
+ * Opens a page from the dashboard's side menu, as a merchant would: the menu first (unless it is open
+ * already), then the entry's group (unless it is open already), then the entry, which closes the menu.
  */
 export async function openFromMenu(page: Page, entry: string, group?: string): Promise<void> {
   if (!(await menu(page).isVisible())) await openMenu(page);

@@ -22,42 +22,41 @@ async function deliverPush(page: Page, title: string, body: string): Promise<voi
   );
 }
 
-test('reads the demo figures, opens every page from the side menu and comes back to it, then signs out', async () => {
+test('reads the demo figures, opens every page from the side menu, which closes, and comes back, then signs out', async () => {
   await withPhone(async (page) => {
     await signInToDashboard(page);
     await page.getByRole('heading', { name: 'Quendra Courier' }).waitFor();
     for (const figure of ['248', '28', '৳ 512300.0', '৳ 40449.50', '৳ 467820.0', '৳ 12500.0'])
       await page.getByText(figure, { exact: true }).first().waitFor();
 
-    await openMenu(page);
-    for (const group of ['Parcels', 'Payments', "Report's", 'Setting'])
-      await menu(page).getByRole('button', { name: group, exact: true }).first().tap();
-    const entries = [
-      'Dashboard',
-      'Shop',
-      'Parcels',
-      'Parcel Categories',
-      'Fraud Check',
-      'Support',
-      'Payment Account',
-      'Payment request',
-      'Payments/Invoices',
-      'Account Transaction',
-      'Statements',
-      'COD charges',
-      'Delivery charges',
+    // Each entry with its group, if it has one.
+    const entries: [string, string?][] = [
+      ['Dashboard'],
+      ['Shop'],
+      ['Parcels', 'Parcels'],
+      ['Parcel Categories', 'Parcels'],
+      ['Fraud Check'],
+      ['Support'],
+      ['Payment Account', 'Payments'],
+      ['Payment request', 'Payments'],
+      ['Payments/Invoices', 'Payments'],
+      ['Account Transaction', "Report's"],
+      ['Statements', "Report's"],
+      ['COD charges', 'Setting'],
+      ['Delivery charges', 'Setting'],
     ];
-    for (const label of entries) {
-      await menu(page).getByRole('button', { name: label, exact: true }).last().tap();
-      await menu(page).waitFor({ state: 'hidden' });
-      // The page opened over the menu: another page's title, or a second home screen.
+    for (const [label, group] of entries) {
+      await openFromMenu(page, label, group);
+      // The page opened in the menu's place: another page's title, or a second home screen.
       const title = page.getByRole('heading', { level: 1 });
       if (label === 'Dashboard') await page.getByRole('tablist').waitFor();
       else await title.filter({ hasNotText: 'Quendra Courier' }).waitFor();
       await page.goBack();
-      await menu(page).waitFor();
+      await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
+      assert.equal(await menu(page).count(), 0, `the menu is still there after ${label} and back`);
     }
 
+    await openMenu(page);
     await menu(page).getByRole('button', { name: 'Log Out' }).tap();
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     assert.equal(await menu(page).count(), 0);
@@ -85,7 +84,6 @@ test('a push message shows its top bar over a page opened from the menu, and non
     await bar.waitFor({ state: 'detached' });
 
     await page.goBack();
-    await page.goBack();
     await page.getByRole('tab', { name: 'Profile' }).tap();
     await page.getByRole('button', { name: 'Log Out' }).waitFor();
     await deliverPush(page, 'Parcel delivered', 'QC10231 reached Karim Ahmed.');
@@ -94,10 +92,11 @@ test('a push message shows its top bar over a page opened from the menu, and non
   });
 });
 
-test('the language menu switches every text but the tile titles, which follow when the tab is shown anew', async () => {
+test('the language menu switches every text at once, the tile titles and the document language too', async () => {
   await withPhone(async (page) => {
     await signInToDashboard(page);
     const tileTitles = () => page.locator('.w-dash-tile-title').allInnerTexts();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.getByRole('button', { name: 'English' }).tap();
     await page.getByRole('option', { name: 'Bangla' }).tap();
     await page.getByRole('heading', { name: 'মার্চেন্ট ড্যাশবোর্ড' }).waitFor();
@@ -105,19 +104,19 @@ test('the language menu switches every text but the tile titles, which follow wh
     for (const text of ['মোট নগদ সংগ্রহ', 'সকল রিপোর্ট', 'Check Balance ➤'])
       await page.getByText(text).first().waitFor();
     await page.getByRole('tab', { name: 'হোম' }).waitFor();
-    assert.deepEqual(await tileTitles(), [
-      'Total Parcel',
-      'Total Delivered',
-      'Total Return',
-      'Total Transit',
-    ]);
+    assert.deepEqual(await tileTitles(), ['মোট পার্সেল', 'মোট ডেলিভারি সম্পন্ন', 'মোট ফেরত', 'মোট ট্রানজিট']);
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.lang, getComputedStyle(document.body).direction]),
+      ['bn', 'ltr'],
+    );
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'লগ আউট' }).waitFor();
     await page.goBack();
+    await menu(page).waitFor({ state: 'detached' });
 
-    await page.getByRole('tab', { name: 'parcel' }).tap();
-    await page.getByRole('tab', { name: 'হোম' }).tap();
-    await page.getByRole('button', { name: 'Check Balance ➤' }).waitFor();
-    assert.deepEqual(await tileTitles(), ['মোট পার্সেল', 'মোট ডেলিভারি সম্পন্ন', 'মোট ফেরত', 'মোট ট্রানজিট']);
+    // A reload starts in the stored language, the document's too.
+    await page.reload();
+    await page.getByRole('heading', { name: 'মার্চেন্ট ড্যাশবোর্ড' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'bn');
   });
 });

@@ -99,8 +99,7 @@ test('reads the delivery charges from the side menu and on the home tab, and the
       ['Outside City2 ( % )', 'rgb(239, 251, 248)'],
     ]);
 
-    // Back past the menu to the home screen, whose third tab is the same table.
-    await page.goBack();
+    // Back to the home screen (the menu closed as the page opened), whose third tab is the same table.
     await page.goBack();
     await page.getByRole('tab', { name: 'Delivery charges' }).tap();
     await deliveryCharges();

@@ -13,11 +13,12 @@ async function openSupport(page: Page): Promise<void> {
 const card = (page: Page, subject: string) => page.getByRole('article').filter({ hasText: subject });
 const topBar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-test('reads a ticket, comes back to its menu and deletes the ticket from there', async () => {
+test('reads a ticket from its menu, which has closed on the way back, and deletes the ticket from it', async () => {
   await withSignedInPhone(async (page) => {
     await openSupport(page);
     const subject = 'Second pickup point for Agrabad';
-    await card(page, subject).getByRole('button', { name: 'Menu' }).tap();
+    const menuButton = card(page, subject).getByRole('button', { name: 'Menu' });
+    await menuButton.tap();
     await page.getByRole('menuitem', { name: 'View' }).tap();
 
     await page.getByRole('heading', { name: 'Support Chat' }).waitFor();
@@ -26,7 +27,17 @@ test('reads a ticket, comes back to its menu and deletes the ticket from there',
       .waitFor();
     assert.equal(await page.locator('.reply-row').first().textContent(), 'Name: Farhana Rahman');
     await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
+    assert.equal(await page.getByRole('menu').count(), 0);
 
+    // Escape closes the menu, and gives the focus back to its button.
+    await menuButton.tap();
+    await page.getByRole('menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
+
+    await menuButton.tap();
     const deleted = page.waitForRequest((request) => request.method() === 'DELETE');
     await page.getByRole('menuitem', { name: 'Delete' }).tap();
     const request = await deleted;
@@ -68,10 +79,19 @@ test('opens a new ticket from the add form and finds it at the head of the list'
         description: 'The customer was at home; please deliver again.',
       }),
     );
-    await topBar(page, 'Support ticket created successfully.').waitFor();
+    const created = topBar(page, 'Support ticket created successfully.');
+    await created.waitFor();
     await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
     const first = page.getByRole('article').first();
     await first.filter({ hasText: 'Parcel QC2508011 returned by mistake' }).waitFor();
     assert.match((await first.textContent()) ?? '', /^1.*Operations:.*Delivery/);
+
+    // The bar lies below the app bar: the new ticket's view and its back arrow work while it shows.
+    await first.getByRole('button', { name: 'Menu' }).tap();
+    await page.getByRole('menuitem', { name: 'View' }).tap();
+    await page.getByRole('heading', { name: 'Support Chat' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
+    assert.ok(await created.isVisible(), 'the bar had gone before the back arrow was tried');
   });
 });

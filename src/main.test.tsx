@@ -54,8 +54,11 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
   let bootPageUnderSplash: boolean | null = null;
   let pushCallsAtSplash: number | null = null;
+  let langAtSplash: string | null = null;
+  document.documentElement.lang = 'en';
   function Splash() {
     bootPageUnderSplash ??= document.getElementById('boot-splash') !== null;
+    langAtSplash ??= document.documentElement.lang;
     pushCallsAtSplash ??= push.push.calls.length;
     return <p>{tr('home')}</p>;
   }
@@ -70,6 +73,8 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   // A language without a country finds its table through the language.
   expect(getLocale()).toEqual({ language: 'bn' });
   expect(screen.getByText('হোম')).toBeInTheDocument();
+  // The app's first frame is already in the stored language.
+  expect(langAtSplash).toBe('bn');
   expect(bootPageUnderSplash).toBe(true);
   expect(document.getElementById('boot-splash')).toBeNull();
   // Push comes only once the splash has given way.

@@ -85,10 +85,11 @@ export async function main(root: HTMLElement | null = document.getElementById('r
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     registerAppWorker(() => debugLog('The offline worker could not be registered'));
   }
-  // Its code is fetched once the first screen after the splash is up: no start waits for it.
-  void afterFirstScreen()
-    .then(() => import('./services/notification-service'))
-    .then(({ startNotifications }) => startNotifications());
+  // Their code is fetched once the first screen after the splash is up: no start waits for it.
+  void afterFirstScreen().then(() => {
+    void import('./runtime/after-start');
+    void import('./services/notification-service').then(({ startNotifications }) => startNotifications());
+  });
   return app;
 }
 

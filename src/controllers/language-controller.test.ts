@@ -34,10 +34,12 @@ describe('changeLanguage', () => {
     { code: 'hi', country: 'IN', name: 'हिन्दी', table: hindi },
     { code: 'ar', country: 'AR', name: 'عربي', table: arabic },
   ])(
-    '"$code" stores $code / $country / $name and switches to that table',
+    '"$code" stores $code / $country / $name, switches to that table and names it the document\'s language',
     async ({ code, country, name, table }) => {
       const controller = new LanguageController();
+      document.documentElement.lang = 'xx';
       await controller.changeLanguage(code);
+      expect(document.documentElement.lang).toBe(code);
       expect(stored()).toEqual({ lang: code, langKey: country, selectedValue: name });
       expect(getLocale()).toEqual({ language: code, country });
       const entry = controller.languages.find((language) => language.locale.language === code);
@@ -55,6 +57,7 @@ describe('changeLanguage', () => {
       await controller.changeLanguage(code);
       expect(stored()).toEqual({});
       expect(getLocale()).toEqual({ language: 'en', country: 'US' });
+      expect(document.documentElement.lang).toBe('en');
       expect(refreshed).not.toHaveBeenCalled();
     },
   );
@@ -83,6 +86,7 @@ describe('changeLanguage', () => {
     expect(getLocale()).toEqual({ language: 'en', country: 'US' });
     expect(stored()).toEqual({ lang: 'en' });
     expect(tr('change_language')).toBe(english['change_language']);
+    expect(document.documentElement.lang).toBe('en');
     expect(red).toHaveBeenCalledWith(kLanguageNotLoadedText);
     expect(refreshed).not.toHaveBeenCalled();
   });

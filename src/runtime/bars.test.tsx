@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { bars } from './bars';
 import { BarHost, kBarTextLimit } from './bar-host';
+import { installBarPlace } from './bar-place';
 import { navigation, registerRoutes } from './navigation';
 import { NavigationHost } from './navigation-host';
 import { resetRuntime } from './testing';
@@ -193,5 +194,80 @@ describe('over pages', () => {
     expect(phase()).toBe('shown');
     advance(1);
     expect(phase()).toBe('out');
+  });
+});
+
+describe('below the app bar', () => {
+  let uninstall: () => void;
+  const withBar = (label: string) => () => (
+    <div>
+      <header>{label}</header>
+      <button type="button">{`${label} back`}</button>
+    </div>
+  );
+  beforeEach(() => {
+    uninstall = installBarPlace();
+    // jsdom lays nothing out: a page's header ends 56 px down, as the app bar does on a phone.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return DOMRect.fromRect(this.tagName === 'HEADER' ? { y: 0, height: 56 } : {});
+    });
+    registerRoutes({
+      'sign-in': () => Promise.resolve({ default: () => <p>sign-in page</p> }),
+      home: () => Promise.resolve({ default: withBar('home') }),
+      support: () => Promise.resolve({ default: withBar('support') }),
+    });
+  });
+  afterEach(() => uninstall());
+
+  const layer = () => document.querySelector<HTMLElement>('.rt-bars')!;
+  const place = () => [
+    layer().style.getPropertyValue('--rt-bars-top'),
+    layer().style.getPropertyValue('--rt-bar-inset'),
+  ];
+
+  test('a top bar asked for as sign-in gives way to the home screen lies under its app bar, until it is gone', async () => {
+    render(<NavigationHost initialRoute="sign-in" />);
+    await act(async () => {});
+    await act(async () => {
+      navigation.replace('home');
+      bars.green('Signed in successfully.');
+    });
+    advance(0);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(place()).toEqual(['56px', '0px']);
+    advance(5000);
+    expect(phase()).toBe('none');
+    expect(place()).toEqual(['', '']);
+  });
+
+  test.each([
+    {
+      name: 'a top bar over a page without an app bar lies at the top',
+      route: 'sign-in',
+      edge: 'top',
+      place: ['', ''],
+    },
+    {
+      name: 'the plain bar lies at the bottom, wherever the app bar is',
+      route: 'support',
+      edge: 'bottom',
+      place: ['', ''],
+    },
+    {
+      name: 'a top bar over a pushed page lies under its app bar',
+      route: 'support',
+      edge: 'top',
+      place: ['56px', '0px'],
+    },
+  ])('$name', async ({ route, edge, place: expected }) => {
+    render(<NavigationHost initialRoute="home" />);
+    await act(async () => {});
+    await act(async () => {
+      if (route !== 'home') navigation.push(route);
+      if (edge === 'top') bars.red('Refused');
+      else bars.plain('Saved');
+    });
+    advance(0);
+    expect(place()).toEqual(expected);
   });
 });

@@ -200,12 +200,12 @@ describe('pages follow the locale in place', () => {
     expect(inits).toBe(1);
   });
 
-  test('the document stays English and left to right', async () => {
-    document.documentElement.lang = 'en-US';
+  test("the document takes the locale's language, and stays left to right in Arabic", async () => {
+    document.documentElement.lang = 'en';
     document.documentElement.dir = 'ltr';
     registerTranslations(translations(tables));
     await setLocale('ar', 'AR');
-    expect(document.documentElement).toHaveAttribute('lang', 'en-US');
+    expect(document.documentElement).toHaveAttribute('lang', 'ar');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
   });
 });

@@ -92,6 +92,9 @@ export async function setLocale(language: string, country?: string): Promise<voi
   await Promise.all([...names].map(load));
   if (request !== lastRequest) return;
   current = next;
+  // Screen readers and the browser's own text handling read the page in its language; it still lays
+  // out left to right.
+  document.documentElement.lang = language;
   version++;
   for (const listener of [...listeners]) listener();
 }

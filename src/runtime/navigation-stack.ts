@@ -1,9 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { bars } from './bar-queue';
+import { kPageNotLoadedText } from './page-not-loaded';
 import { Scope } from './scope';
-
-/** Shown when a page's code cannot be fetched (offline before it was ever opened); the page beneath stays. */
-export const kPageNotLoadedText = 'This page could not be loaded. Check the connection and try again.';
 
 // Pages take whatever params their route is opened with; the route table cannot know their types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

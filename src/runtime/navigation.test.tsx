@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Controller } from './controller';
 import { bars } from './bars';
 import { navigation, registerRoutes } from './navigation';
-import { kPageNotLoadedText } from './navigation-stack';
+import { kPageNotLoadedText } from './page-not-loaded';
 import { NavigationHost, TabScope, useEntryId } from './navigation-host';
 import { registry } from './registry';
 import { resetRuntime } from './testing';

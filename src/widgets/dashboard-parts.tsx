@@ -70,11 +70,9 @@ export function DashboardHeading({
 
 /** The four count tiles, two per row. */
 export function DashboardTiles({
-  titles,
   values,
   skeleton = false,
 }: {
-  titles: readonly string[];
   values: readonly string[];
   skeleton?: boolean;
 }) {
@@ -84,7 +82,7 @@ export function DashboardTiles({
         <Shape key={key} skeleton={skeleton} className="w-dash-tile-shape">
           <div className="w-dash-tile" style={{ background: kTileColors[i] }}>
             <Icon name={kTileIcons[i]!} size={40} className="w-dash-tile-icon" />
-            <div className="w-dash-tile-title">{titles[i]}</div>
+            <div className="w-dash-tile-title">{tr(key)}</div>
             <div className="w-dash-tile-value" data-testid={`tile-${key}`}>
               {values[i]}
             </div>

@@ -18,3 +18,14 @@ export function codeLater<T>(load: () => Promise<T>): {
     ));
   return { loaded: () => code, fetch };
 }
+
+let taps = 0;
+
+/**
+ * Of the taps that may wait for code (the tabs, the side menu), the last one made wins: each takes a turn,
+ * which tells, once the code is there, whether another tap has been made since.
+ */
+export function takeTurn(): () => boolean {
+  const turn = ++taps;
+  return () => turn === taps;
+}

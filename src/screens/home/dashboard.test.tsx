@@ -268,7 +268,7 @@ describe('language menu', () => {
   const menuButton = () =>
     screen.getByRole('button', { name: getLocale().language === 'bn' ? 'Bangla' : 'English' });
 
-  test('lists the five languages, and a choice switches every text but the tile titles until the tab is new', async () => {
+  test('lists the five languages, and a choice switches every text at once, the tile titles too', async () => {
     await openDashboard();
     await userEvent.click(menuButton());
     const list = screen.getByRole('listbox');
@@ -290,14 +290,22 @@ describe('language menu', () => {
     expect(fileStore.read('lang')).toBe('bn');
     expect(screen.getByText('মোট নগদ সংগ্রহ')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Check Balance ➤' })).toBeInTheDocument();
-    const tileTitles = () =>
-      [...document.querySelectorAll('.w-dash-tile-title')].map((title) => title.textContent);
-    expect(tileTitles()).toEqual(['Total Parcel', 'Total Delivered', 'Total Return', 'Total Transit']);
+    expect([...document.querySelectorAll('.w-dash-tile-title')].map((title) => title.textContent)).toEqual([
+      'মোট পার্সেল',
+      'মোট ডেলিভারি সম্পন্ন',
+      'মোট ফেরত',
+      'মোট ট্রানজিট',
+    ]);
+  });
 
-    await userEvent.click(screen.getByRole('tab', { name: 'parcel' }));
-    await userEvent.click(screen.getAllByRole('tab')[0]!);
+  test('the skeleton, drawn before a switch, shows its tile titles in the new language too', async () => {
+    const release = holdBack('dashboard');
+    render(<NavigationHost initialRoute={Routes.home} />);
+    const skeleton = await screen.findByTestId('dashboard-shimmer', {}, { timeout: 5000 });
+    await act(() => setLocale('bn', 'BD'));
+    expect(within(skeleton).getByText('মোট পার্সেল')).toBeInTheDocument();
+    release();
     await screen.findByRole('button', { name: 'Check Balance ➤' });
-    expect(tileTitles()).toEqual(['মোট পার্সেল', 'মোট ডেলিভারি সম্পন্ন', 'মোট ফেরত', 'মোট ট্রানজিট']);
   });
 
   test('the chosen language follows the language code alone; choosing Hindi switches to hi_IN', async () => {
@@ -314,42 +322,37 @@ describe('side menu', () => {
   const openMenu = () => userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   const menu = () => screen.getByRole('navigation', { name: 'Menu' });
 
-  test('each entry opens its page over the menu, which is still open on the way back', async () => {
+  test('each entry closes the menu and opens its page; back returns to the dashboard', async () => {
     await openDashboard();
-    await openMenu();
-    const nav = menu();
-    for (const group of ['Parcels', 'Payments', "Report's", 'Setting'])
-      await userEvent.click(within(nav).getAllByRole('button', { name: group })[0]!);
-    // The label, which of the buttons of that label, the route and its params.
-    const entries: [string, number, string, object][] = [
-      ['Dashboard', 0, Routes.home, {}],
-      ['Shop', 0, Routes.shops, {}],
-      ['Parcels', 1, Routes.parcelList, { listHeightFactor: 0.85 }],
-      ['Parcel Categories', 0, Routes.parcelAllStatus, {}],
-      ['Fraud Check', 0, Routes.frauds, {}],
-      ['Support', 0, Routes.support, {}],
-      ['Payment Account', 0, Routes.paymentAcc, {}],
-      ['Payment request', 0, Routes.paymentReq, {}],
-      ['Payments/Invoices', 0, Routes.invoiceList, {}],
-      ['Account Transaction', 0, Routes.accTransaction, {}],
-      ['Statements', 0, Routes.dateToDateStatement, {}],
-      ['COD charges', 0, Routes.codChargeList, {}],
-      ['Delivery charges', 0, Routes.deliveryChargeList, {}],
+    // The label, its group, the route and its params.
+    const entries: [string, string | null, string, object][] = [
+      ['Dashboard', null, Routes.home, {}],
+      ['Shop', null, Routes.shops, {}],
+      ['Parcels', 'Parcels', Routes.parcelList, { listHeightFactor: 0.85 }],
+      ['Parcel Categories', 'Parcels', Routes.parcelAllStatus, {}],
+      ['Fraud Check', null, Routes.frauds, {}],
+      ['Support', null, Routes.support, {}],
+      ['Payment Account', 'Payments', Routes.paymentAcc, {}],
+      ['Payment request', 'Payments', Routes.paymentReq, {}],
+      ['Payments/Invoices', 'Payments', Routes.invoiceList, {}],
+      ['Account Transaction', "Report's", Routes.accTransaction, {}],
+      ['Statements', "Report's", Routes.dateToDateStatement, {}],
+      ['COD charges', 'Setting', Routes.codChargeList, {}],
+      ['Delivery charges', 'Setting', Routes.deliveryChargeList, {}],
     ];
     const opened = [];
-    for (const [label, index] of entries) {
-      await userEvent.click(within(nav).getAllByRole('button', { name: label })[index]!);
+    for (const [label, group] of entries) {
+      await openMenu();
+      if (group !== null) await userEvent.click(within(menu()).getAllByRole('button', { name: group })[0]!);
+      // "Parcels" names both a group and its first entry: the entry comes after the group.
+      await userEvent.click(within(menu()).getAllByRole('button', { name: label }).at(-1)!);
       opened.push([routes(), topParams()]);
       act(() => navigation.back());
       opened.push(routes());
     }
     expect(opened).toEqual(
-      entries.flatMap(([, , route, params]) => [
-        [[Routes.home, 'drawer', route], params],
-        [Routes.home, 'drawer'],
-      ]),
+      entries.flatMap(([, , route, params]) => [[[Routes.home, route], params], [Routes.home]]),
     );
-    expect(nav).toBeVisible();
   }, 20_000);
 
   test('"Log Out" starts the sign-out and closes the menu without waiting for it', async () => {
@@ -417,7 +420,6 @@ describe('side menu', () => {
     act(() => push.deliver({ notification: { title: 'Parcel delivered', body: 'QC10231' } }));
     expect(colored).toHaveBeenCalledTimes(1);
     act(() => navigation.back());
-    act(() => navigation.back());
     expect(routes()).toEqual([Routes.home]);
     expect(registry.isRegistered(DashboardController)).toBe(true);
   });
@@ -452,7 +454,6 @@ describe('push bar', () => {
     );
     expect(colored).toHaveBeenCalledTimes(1);
 
-    act(() => navigation.back());
     act(() => navigation.back());
     await userEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(push.listenerCount).toBe(0);

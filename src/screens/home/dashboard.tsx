@@ -1,23 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DashboardController } from '../../controllers/dashboard-controller';
 import { GlobalController } from '../../controllers/global-controller';
 import type { NewsOffers } from '../../models/news-offers-model';
 import { Routes } from '../../routes';
 import { bars } from '../../runtime/bars';
-import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
-import { kPageNotLoadedText } from '../../runtime/navigation-stack';
+import { useEntryId } from '../../runtime/navigation-host';
+import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { useController } from '../../runtime/use-controller';
 import { AppBarAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
-import {
-  DashboardHeading,
-  DashboardTiles,
-  kTileKeys,
-  MoneyCard,
-  ReportCards,
-} from '../../widgets/dashboard-parts';
+import { DashboardHeading, DashboardTiles, MoneyCard, ReportCards } from '../../widgets/dashboard-parts';
 import { Icon } from '../../widgets/icon';
 import { loadLaterIcons } from '../../widgets/later-icons';
 import { LoadFailed } from '../../widgets/load-state';
@@ -26,7 +20,7 @@ import { OfferCarousel } from '../../widgets/offer-carousel';
 import { Panel } from '../../widgets/panel';
 import { DashboardShimmer } from '../../widgets/shimmer/dashboard-shimmer';
 import { ShimmerBox } from '../../widgets/shimmer/grey-shimmer';
-import { codeLater } from './code-later';
+import { codeLater, takeTurn } from './code-later';
 import { dashboardDrawn, markDashboardDrawn } from './dashboard-drawn';
 import { dashboardFigures } from './dashboard-figures';
 import { usePushBar } from './dashboard-push-bar';
@@ -65,7 +59,7 @@ function offerPages(offers: readonly NewsOffers[]) {
   ));
 }
 
-function DashboardBody({ tileTitles }: { tileTitles: readonly string[] }) {
+function DashboardBody() {
   const dashboard = useController(DashboardController);
   const global = useController(GlobalController);
   const figures = dashboardFigures(dashboard.dashboardData, global.currency);
@@ -90,7 +84,7 @@ function DashboardBody({ tileTitles }: { tileTitles: readonly string[] }) {
       {dashboard.failure && !dashboard.dashboardData ? (
         <LoadFailed failure={dashboard.failure} onRetry={() => dashboard.retry()} />
       ) : null}
-      <DashboardTiles titles={tileTitles} values={figures.tiles} />
+      <DashboardTiles values={figures.tiles} />
       <MoneyCard values={figures.money} />
       <DashboardHeading textKey="all_reports" grey />
       <ReportCards values={figures.reports} />
@@ -102,16 +96,18 @@ function DashboardBody({ tileTitles }: { tileTitles: readonly string[] }) {
 export function DashBoard() {
   const dashboard = useController(DashboardController);
   const global = useController(GlobalController);
-  // Looked up once: after a language switch they keep the language the page was made in.
-  const [tileTitles] = useState(() => kTileKeys.map((key) => tr(key)));
+  const entryId = useEntryId();
   usePushBar();
   const openMenu = () => {
-    const open = (SideMenu: typeof import('./side-menu').SideMenu) =>
-      navigation.openLayer((entryId) => <SideMenu entryId={entryId} />, { kind: 'drawer' });
+    // However often it is tapped while its code comes, the menu opens once; a later tap elsewhere wins.
+    const latest = takeTurn();
+    const open = (SideMenu: typeof import('./side-menu').SideMenu) => {
+      if (latest() && navigation.topEntryId() === entryId)
+        navigation.openLayer((id) => <SideMenu entryId={id} />, { kind: 'drawer' });
+    };
     const SideMenu = sideMenu.loaded();
-    // Before the dashboard fetched it, the menu opens once its code is there.
     if (SideMenu) open(SideMenu);
-    else sideMenu.fetch().then(open, () => bars.red(kPageNotLoadedText));
+    else sideMenu.fetch().then(open, () => latest() && bars.red(kPageNotLoadedText));
   };
   return (
     <BrandPage
@@ -124,7 +120,7 @@ export function DashBoard() {
       }
       actions={<LanguageMenu />}
     >
-      {dashboard.isLoading ? <DashboardShimmer /> : <DashboardBody tileTitles={tileTitles} />}
+      {dashboard.isLoading ? <DashboardShimmer /> : <DashboardBody />}
     </BrandPage>
   );
 }

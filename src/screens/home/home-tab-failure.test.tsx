@@ -8,7 +8,7 @@ import { bars } from '../../runtime/bars';
 import { registerTranslations, setLocale } from '../../runtime/i18n';
 import { registerRoutes } from '../../runtime/navigation';
 import { NavigationHost } from '../../runtime/navigation-host';
-import { kPageNotLoadedText } from '../../runtime/navigation-stack';
+import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { registry } from '../../runtime/registry';
 import Home from './home';
 

@@ -1,13 +1,13 @@
-import { type ComponentType, startTransition, useRef, useState } from 'react';
-import { GlobalController } from '../../controllers/global-controller';
+import { type ComponentType, startTransition, useState } from 'react';
 import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
-import { kPageNotLoadedText } from '../../runtime/navigation-stack';
-import { registry } from '../../runtime/registry';
+import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { TabScope } from '../../runtime/navigation-host';
+import { BrandPage } from '../../widgets/brand-page';
 import { loadLaterIcons } from '../../widgets/later-icons';
+import { Panel } from '../../widgets/panel';
 import { AnimatedBottomBar, type BottomBarItem } from './animated-bottom-bar';
-import { codeLater } from './code-later';
+import { codeLater, takeTurn } from './code-later';
 import { DashBoard, sideMenu } from './dashboard';
 import { dashboardDrawn } from './dashboard-drawn';
 import './home.css';
@@ -40,8 +40,8 @@ const widgetOptions: readonly Tab[] = [
     highlightOpacity: 0.1,
     // Its cards' fonts are readied while the dashboard shows, so that even the first opening lays them out quickly.
     page: pageLater(() =>
-      import('../parcel/parcel-page').then((m) => {
-        readyCardFontsLater(m.readyCardFonts);
+      Promise.all([import('../parcel/parcel-page'), import('../parcel/card-fonts')]).then(([m, fonts]) => {
+        fonts.readyCardFontsWhenIdle();
         return m.ParcelPage;
       }),
     ),
@@ -63,13 +63,6 @@ const widgetOptions: readonly Tab[] = [
   },
 ];
 
-function readyCardFontsLater(ready: (family: string, currency: string) => void): void {
-  const run = () =>
-    ready(getComputedStyle(document.body).fontFamily, registry.find(GlobalController)?.currency ?? '');
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
-}
-
 /** Fetches what the home screen asks for after the dashboard's first frame; resolves when all is there. */
 export function loadHomeLater(): Promise<unknown> {
   return Promise.all([...widgetOptions.map((tab) => tab.page.fetch()), sideMenu.fetch()]);
@@ -79,39 +72,53 @@ void dashboardDrawn.then(() => loadHomeLater().catch(() => undefined));
 
 /**
  * The signed-in merchant's shell: the selected tab's page over the bottom bar. Only that page exists;
- * choosing another tab disposes it, with the controllers it made, before the next one binds. A tab
- * whose code is still on its way is shown once it is there; until then the page left stays.
+ * choosing another tab disposes it, with the controllers it made, before the next one binds. A tap shows
+ * its tab selected at once; a tab whose code is still on its way shows the loading indicator until it is
+ * there, and of several taps the last one wins.
  */
 export function Home() {
-  const [selectedIndex, setSelected] = useState(0);
-  // The next page is rendered in slices that leave the tap's task short; the page left stays until then.
-  const setSelectedIndex = (index: number) => startTransition(() => setSelected(index));
-  const wanted = useRef(0);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tab whose page the body holds. A page whose code is there is rendered in slices that leave the
+  // tap's task short, the page left staying until then.
+  const [shownIndex, setShownIndex] = useState(0);
+  const [, codeCame] = useState(0);
   const choose = (index: number) => {
-    wanted.current = index;
+    const latest = takeTurn();
+    const was = selectedIndex;
     const page = widgetOptions[index]?.page;
-    if (!page || page.loaded()) {
-      setSelectedIndex(index);
+    if (!page) return;
+    setSelectedIndex(index);
+    if (page.loaded()) {
+      startTransition(() => setShownIndex(index));
       return;
     }
+    setShownIndex(index);
     page.fetch().then(
+      () => latest() && startTransition(() => codeCame((n) => n + 1)),
       () => {
-        if (wanted.current === index) setSelectedIndex(index);
-      },
-      () => {
-        // The page's code could not be fetched: the merchant stays on the tab they were on, and is told.
-        if (wanted.current !== index) return;
-        wanted.current = selectedIndex;
+        if (!latest()) return;
+        // The page's code could not be fetched: the merchant is back on the tab they were on, and is told.
+        const back = widgetOptions[was]?.page.loaded() ? was : 0;
+        setSelectedIndex(back);
+        setShownIndex(back);
         bars.red(kPageNotLoadedText);
       },
     );
   };
-  const tab = widgetOptions[selectedIndex] ?? widgetOptions[0]!;
+  const tab = widgetOptions[shownIndex] ?? widgetOptions[0]!;
   const Page = tab.page.loaded();
   return (
     <div className="home">
       <div className="home-tab">
-        <TabScope tab={selectedIndex}>{Page ? <Page {...tab.props} /> : null}</TabScope>
+        <TabScope tab={shownIndex}>
+          {Page ? (
+            <Page {...tab.props} />
+          ) : (
+            <BrandPage title="">
+              <Panel className="w-panel-waiting" role="progressbar" aria-label="Loading" />
+            </BrandPage>
+          )}
+        </TabScope>
       </div>
       <AnimatedBottomBar
         items={widgetOptions.map(({ labelKey, icon, highlightOpacity }) => ({

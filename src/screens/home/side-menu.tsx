@@ -3,6 +3,7 @@ import { GlobalController } from '../../controllers/global-controller';
 import { Routes, type RouteName } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
+import { useEntryId } from '../../runtime/navigation-host';
 import { useController } from '../../runtime/use-controller';
 import { Icon, type IconName } from '../../widgets/icon';
 import { NetworkImage } from '../../widgets/network-image';
@@ -72,8 +73,11 @@ const items: readonly Item[] = [
   },
 ];
 
-// The menu stays open under the page it opens, so that the way back leads to it.
-const open = (entry: Entry) => navigation.push(entry.route, entry.params);
+// The menu closes as the page opens: the way back leads to the dashboard.
+function open(menuId: number, entry: Entry): void {
+  navigation.closeIfTop(menuId);
+  navigation.push(entry.route, entry.params);
+}
 
 function UserHeader() {
   const global = useController(GlobalController);
@@ -101,6 +105,7 @@ function UserHeader() {
 
 function MenuGroup({ group }: { group: Group }) {
   const [expanded, setExpanded] = useState(false);
+  const menuId = useEntryId();
   return (
     <div className="dash-menu-group">
       <button
@@ -118,7 +123,12 @@ function MenuGroup({ group }: { group: Group }) {
       {expanded ? (
         <div className={group.plain ? 'dash-menu-children dash-menu-children-plain' : 'dash-menu-children'}>
           {group.entries.map((entry) => (
-            <button key={entry.label} type="button" className="dash-menu-child" onClick={() => open(entry)}>
+            <button
+              key={entry.label}
+              type="button"
+              className="dash-menu-child"
+              onClick={() => open(menuId, entry)}
+            >
               {tr(entry.label)}
             </button>
           ))}
@@ -137,7 +147,12 @@ export function SideMenu({ entryId }: { entryId: number }) {
         item.kind === 'group' ? (
           <MenuGroup key={item.label} group={item} />
         ) : (
-          <button key={item.label} type="button" className="dash-menu-row" onClick={() => open(item)}>
+          <button
+            key={item.label}
+            type="button"
+            className="dash-menu-row"
+            onClick={() => open(entryId, item)}
+          >
             <span className="dash-menu-icon">
               <Icon name={item.icon} size={18} />
             </span>

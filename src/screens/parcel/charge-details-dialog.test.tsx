@@ -5,6 +5,7 @@ import { ParcelController } from '../../controllers/parcel-controller';
 import { Routes } from '../../routes';
 import { BarHost } from '../../runtime/bar-host';
 import { setLocale } from '../../runtime/i18n';
+import { installLayerKeys } from '../../runtime/layer-keys';
 import { navigation } from '../../runtime/navigation';
 import { NavigationHost, useEntryId } from '../../runtime/navigation-host';
 import { registry } from '../../runtime/registry';
@@ -96,6 +97,24 @@ test('lists the nine charges with two decimals, stays on a tap beside it and sen
   const sent = fake.store.requests.filter((request) => request.path === 'parcel/store');
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({ cash_collection: '0', delivery_type_id: 2, packaging_id: '1' });
+});
+
+test('takes the focus from the form when it opens; Confirm leaves it off the form, so the keyboard stays closed', async () => {
+  const uninstall = installLayerKeys();
+  try {
+    await openFilledForm();
+    const submit = screen.getByRole('button', { name: 'submit' });
+    submit.focus();
+    act(() => void fireEvent.click(submit));
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Charge Details' });
+    expect(dialog).toHaveFocus();
+    act(() => void fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' })));
+    await settle();
+    expect(submit).not.toHaveFocus();
+  } finally {
+    uninstall();
+  }
 });
 
 test('speaks the chosen language', async () => {

@@ -98,6 +98,10 @@ describe('the delivery-charge table', () => {
     expect(await screen.findByText('(Laptop)')).toBeInTheDocument();
     expect(cards()).toHaveLength(7);
     expect(screen.getByRole('heading', { name: 'Delivery charges' })).toBeInTheDocument();
+    // The cards hold nothing to tab to: the panel itself is where the keyboard comes to scroll them.
+    const panel = screen.getByRole('region', { name: 'Delivery charges' });
+    expect(panel).toHaveAttribute('tabindex', '0');
+    expect(within(panel).getAllByText('Outside City')).toHaveLength(7);
   });
 
   test.each([

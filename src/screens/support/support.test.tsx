@@ -117,7 +117,7 @@ describe('the ticket list', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
-  test('the menu opens the ticket view; back returns to the list with the menu still open', async () => {
+  test('the menu opens the ticket view and closes; back returns to the list', async () => {
     listAnswers([{ ...farhana, userEmail: null, priority: null }]);
     await openSupport();
     await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
@@ -138,11 +138,13 @@ describe('the ticket list', () => {
       'Date:: 02 Jul 2025',
     ]);
     expect(top().getByText('User type .2')).toBeInTheDocument();
-    expect(stack()).toEqual([Routes.support, 'menu', Routes.supportReply]);
+    expect(stack()).toEqual([Routes.support, Routes.supportReply]);
 
     await userEvent.click(top().getByRole('button', { name: 'Back' }));
-    expect(stack()).toEqual([Routes.support, 'menu']);
+    expect(stack()).toEqual([Routes.support]);
+    expect(screen.queryByRole('menu')).toBeNull();
     // A tap on the menu beside its rows closes it and does nothing else.
+    await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
     await userEvent.click(top().getByRole('menu'));
     expect(stack()).toEqual([Routes.support]);
     expect(fake.store.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
@@ -305,8 +307,8 @@ describe('the ticket forms', () => {
       priority: 'high',
       subject: 'Payout still missing',
     });
-    // The form closed; the menu it was opened from stays.
-    expect(stack()).toEqual([Routes.support, 'menu']);
+    // The form closed, and the menu closed as the form opened.
+    expect(stack()).toEqual([Routes.support]);
     expect(fake.store.requests.some((r) => r.method === 'PUT' || r.method === 'DELETE')).toBe(false);
     const stored = fake.store.support.tickets.find((t) => t.id === 11);
     expect(stored?.subject).toBe('June payout not received');

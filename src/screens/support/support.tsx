@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SupportsController } from '../../controllers/supports-controller';
 import type { Supports } from '../../models/support-list';
-import { Routes } from '../../routes';
+import { type RouteName, Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { designScale } from '../../runtime/scaling';
@@ -125,8 +125,8 @@ function openMenu(anchor: DOMRect, ticket: Supports): void {
 }
 
 /**
- * The card's popup menu, over its button. It stays open beneath the view and the edit form; a tap on it
- * outside its rows closes it.
+ * The card's popup menu, over its button. It closes as the view or the edit form opens, and on a tap on it
+ * outside its rows; a delete keeps it open until the answer.
  */
 function TicketMenu({ entryId, anchor, ticket }: { entryId: number; anchor: DOMRect; ticket: Supports }) {
   const supports = useController(SupportsController);
@@ -141,12 +141,12 @@ function TicketMenu({ entryId, anchor, ticket }: { entryId: number; anchor: DOMR
       <MenuRow
         icon="fas:0xF06E"
         text={tr('view')}
-        onTap={() => navigation.push(Routes.supportReply, { ticket })}
+        onTap={() => openPage(entryId, Routes.supportReply, ticket)}
       />
       <MenuRow
         icon="fas:0xF304"
         text={tr('edit')}
-        onTap={() => navigation.push(Routes.supportEdit, { ticket })}
+        onTap={() => openPage(entryId, Routes.supportEdit, ticket)}
       />
       <MenuRow
         icon="fas:0xF1F8"
@@ -156,6 +156,11 @@ function TicketMenu({ entryId, anchor, ticket }: { entryId: number; anchor: DOMR
       />
     </div>
   );
+}
+
+function openPage(menuId: number, route: RouteName, ticket: Supports): void {
+  navigation.closeIfTop(menuId);
+  navigation.push(route, { ticket });
 }
 
 function MenuRow({

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { tr } from '../../runtime/i18n';
 import { ButtonGlobal } from '../button-global';
 import { kBrandButtonDecoration } from '../constant';
 import {
@@ -24,8 +22,6 @@ const tileZeros = zeros(kTileKeys.length);
 
 /** What the dashboard shows while its figures load: its own layout, every figure "0", under the shimmer. */
 export function DashboardShimmer() {
-  // Looked up once, in the language of the moment, as the dashboard's own tile titles are.
-  const [tileTitles] = useState(() => kTileKeys.map((key) => tr(key)));
   return (
     <Panel scroll className="w-dash-panel" data-testid="dashboard-shimmer">
       <div aria-hidden="true">
@@ -49,7 +45,7 @@ export function DashboardShimmer() {
           </div>
         </GreyShimmer>
         <DashboardHeading textKey="merchant_dashboard" skeleton />
-        <DashboardTiles titles={tileTitles} values={tileZeros} skeleton />
+        <DashboardTiles values={tileZeros} skeleton />
         <MoneyCard values={moneyZeros} skeleton />
         <DashboardHeading textKey="all_reports" grey skeleton />
         <ReportCards values={reportZeros} skeleton />

@@ -14,7 +14,8 @@ export function DeliveryChargeList({ back = false }: { back?: boolean }) {
   const controller = useController(DeliveryChargeController);
   return (
     <BrandPage title={tr('delivery_charges')} back={back}>
-      <Panel scroll>
+      {/* Its cards hold nothing to tab to: the panel itself takes the keyboard, to scroll them. */}
+      <Panel scroll role="region" aria-label={tr('delivery_charges')} tabIndex={0}>
         <LoadState
           loading={controller.isLoading}
           failure={controller.failure}
