@@ -279,3 +279,30 @@ describe('userLogout', () => {
     expect(log.join('\n')).not.toContain('device-abc');
   });
 });
+
+describe('a session kept without its refresh', () => {
+  test('what the offline start could not load is asked again once back online, and then no more', async () => {
+    let down = true;
+    const unlessDown = (path: string) =>
+      http.get(`${API}${path}`, () => (down ? HttpResponse.error() : undefined));
+    fake.server.use(unlessDown('general-settings'), unlessDown('profile'));
+    storeSession();
+    const global = new GlobalController();
+    await global.initController();
+    await global.siteSettings();
+    await settle();
+    expect([global.siteName, global.userName]).toEqual([null, null]);
+
+    global.keptWithoutRefresh();
+    down = false;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() =>
+      expect([global.siteName, global.userName]).toEqual(['Quendra Courier', 'Farhana Rahman']),
+    );
+
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect([requestsTo('general-settings').length, requestsTo('profile').length]).toEqual([1, 1]);
+  });
+});

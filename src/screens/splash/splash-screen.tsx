@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { AuthController } from '../../controllers/auth-controller';
 import { GlobalController } from '../../controllers/global-controller';
+import { refreshToken } from '../../controllers/token-refresh';
 import { getPushToken } from '../../platform/push';
 import { Routes } from '../../routes';
 import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
-import { useLocalController } from '../../runtime/use-controller';
 import { session } from '../../services/session';
 import { BrandPage } from '../../widgets/brand-page';
 import { kLogoVector } from '../../widgets/constant';
@@ -15,8 +14,6 @@ import './splash-screen.css';
 export const SPLASH_MS = 2000;
 
 export default function SplashScreen() {
-  const auth = useLocalController(() => new AuthController());
-
   useEffect(() => {
     let open = true;
     // Runs beside the timer; a token that comes late is still kept.
@@ -33,7 +30,7 @@ export default function SplashScreen() {
       // The stored session must be read before its flag and bearer value can be trusted.
       await global?.sessionRead.catch(() => undefined);
       if (!open) return;
-      if (global?.isLogin) void auth.refreshToken();
+      if (global?.isLogin) void refreshToken();
       else navigation.replace(Routes.signIn);
     };
     const timer = setTimeout(() => void logInCheck(), SPLASH_MS);
@@ -41,7 +38,7 @@ export default function SplashScreen() {
       open = false;
       clearTimeout(timer);
     };
-  }, [auth]);
+  }, []);
 
   // The same picture in the same place as the splash that index.html paints before the app starts.
   return (
