@@ -9,6 +9,10 @@ import { Routes } from './routes';
 import { registerTranslations, setLocale, tr } from './runtime/i18n';
 import { registerRoutes } from './runtime/navigation';
 import { registry } from './runtime/registry';
+import { bars } from './runtime/bars';
+import { APIList } from './services/api-list';
+import { Server } from './services/server';
+import { session } from './services/session';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -21,7 +25,10 @@ beforeEach(async () => {
   stores = installMemoryStores();
   registerTranslations(new Languages());
   await setLocale('en', 'US');
-  registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: SplashProbe }) });
+  registerRoutes({
+    [Routes.splash]: () => Promise.resolve({ default: SplashProbe }),
+    [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in page</p> }),
+  });
 });
 
 afterEach(() => {
@@ -70,4 +77,31 @@ test('a global controller registered already is kept, and not initialised again'
   await screen.findByText('Home');
   expect(registry.get(GlobalController)).toBe(earlier);
   expect(init).not.toHaveBeenCalled();
+});
+
+test('a token refused while the app is open ends the session once: one red bar, signed out, the sign-in page', async () => {
+  render(<MyApp />);
+  await screen.findByText('Home');
+  const token = fake.store.issueToken();
+  await session.start(token, { id: '7', email: 'm@example.com', image: '', name: 'Farhana', phone: '017' });
+  // Revoked elsewhere (a refresh on another device, say).
+  fake.store.revokeToken(token);
+
+  const red = vi.spyOn(bars, 'red');
+  const server = new Server();
+  const delivered = vi.fn();
+  for (const send of [
+    () => server.getRequest(APIList.dashboard),
+    () => server.getRequest(APIList.shopList),
+    () => server.postRequestWithToken('{}', APIList.shopPost),
+  ])
+    void send().then(delivered);
+
+  await screen.findByText('sign-in page');
+  await settle();
+  expect(red.mock.calls).toEqual([['The session has ended. Sign in again.']]);
+  expect(delivered).not.toHaveBeenCalled();
+  expect(stores.preferences.getBool('is-user')).toBeNull();
+  expect(stores.protectedValues.values.has('token')).toBe(false);
+  expect(registry.get(GlobalController).isLogin).toBe(false);
 });
