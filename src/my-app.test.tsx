@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo';
 import { startFakeServer } from '../fake-server/testing';
+import { AuthController } from './controllers/auth-controller';
 import { GlobalController } from './controllers/global-controller';
 import { LanguageController } from './controllers/language-controller';
 import { Languages } from './locale/languages';
@@ -12,7 +14,6 @@ import { registry } from './runtime/registry';
 import { bars } from './runtime/bars';
 import { APIList } from './services/api-list';
 import { Server } from './services/server';
-import { session } from './services/session';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -28,6 +29,7 @@ beforeEach(async () => {
   registerRoutes({
     [Routes.splash]: () => Promise.resolve({ default: SplashProbe }),
     [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in page</p> }),
+    [Routes.home]: () => Promise.resolve({ default: () => <p>home page</p> }),
   });
 });
 
@@ -82,10 +84,11 @@ test('a global controller registered already is kept, and not initialised again'
 test('a token refused while the app is open ends the session once: one red bar, signed out, the sign-in page', async () => {
   render(<MyApp />);
   await screen.findByText('Home');
-  const token = fake.store.issueToken();
-  await session.start(token, { id: '7', email: 'm@example.com', image: '', name: 'Farhana', phone: '017' });
+  await act(() => new AuthController().loginOnTap(DEMO_EMAIL, DEMO_PASSWORD));
+  await screen.findByText('home page');
+  await act(() => registry.get(GlobalController).sessionRead);
   // Revoked elsewhere (a refresh on another device, say).
-  fake.store.revokeToken(token);
+  for (const token of fake.store.sessions.keys()) fake.store.revokeToken(token);
 
   const red = vi.spyOn(bars, 'red');
   const server = new Server();

@@ -42,7 +42,6 @@ export class GlobalController extends Controller {
   #hubRequest: Promise<void> | null = null;
   #settingsRead = false;
   #profileRead = false;
-  #askAgainOnline: (() => void) | null = null;
 
   override onInit(): void {
     void this.initController();
@@ -129,7 +128,7 @@ export class GlobalController extends Controller {
    * page replaces the whole stack. The bearer value goes too, so that no page beneath stays signed in.
    */
   async userLogout(): Promise<void> {
-    this.#stopAskingAgain();
+    session.whenReached(null);
     await session.end();
     await this.updateFcmUnSubscribe();
     this.isLogin = false;
@@ -149,21 +148,21 @@ export class GlobalController extends Controller {
 
   /**
    * The stored session went on without a renewal, the server being out of reach: what the start could
-   * not load (the settings, the profile) is asked again each time the device comes back online.
+   * not load (the settings, the profile) is asked again once a signed-in request is answered.
    */
   keptWithoutRefresh(): void {
-    if (this.#askAgainOnline || typeof window === 'undefined') return;
-    this.#askAgainOnline = () => {
-      if (!this.#settingsRead) void this.siteSettings();
-      if (!this.#profileRead && this.isLogin) void this.getUserProfile();
-      if (this.#settingsRead && this.#profileRead) this.#stopAskingAgain();
-    };
-    window.addEventListener('online', this.#askAgainOnline);
-  }
-
-  #stopAskingAgain(): void {
-    if (this.#askAgainOnline) window.removeEventListener('online', this.#askAgainOnline);
-    this.#askAgainOnline = null;
+    let asking: Promise<unknown> | null = null;
+    session.whenReached(() => {
+      if (asking) return;
+      if (this.#settingsRead && this.#profileRead) {
+        session.whenReached(null);
+        return;
+      }
+      asking = Promise.all([
+        this.#settingsRead ? null : this.siteSettings(),
+        this.#profileRead ? null : this.getUserProfile(),
+      ]).finally(() => (asking = null));
+    });
   }
 
   /** Sends the removal of the push device token; completes once it is sent, the answer is only logged. */

@@ -260,7 +260,8 @@ describe('a 401 on a signed-in request', () => {
     },
     {
       name: 'a session read back from the device, before its refresh decides',
-      send: () => {
+      send: async () => {
+        await session.end();
         session.restore('Bearer s3cret-session');
         return server.getRequest(url);
       },

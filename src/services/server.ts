@@ -46,7 +46,9 @@ function ofThisSession<T>(answer: Promise<T>, statusOf: (value: T) => number | n
   const bearer = bearerToken.value;
   return answer.then((value) => {
     if (session.generation() !== generation) return new Promise<T>(() => {});
-    if (statusOf(value) === 401 && session.refused(generation, bearer)) return new Promise<T>(() => {});
+    const status = statusOf(value);
+    if (status === 401 && session.refused(generation, bearer)) return new Promise<T>(() => {});
+    if (status !== undefined && status !== null) session.reached();
     return value;
   });
 }

@@ -25,6 +25,7 @@ let live = false;
 // The session whose end a refusal has already asked for: a burst of 401s ends it once.
 let endAsked = -1;
 let onRefused: (() => void) | null = null;
+let onReached: (() => void) | null = null;
 
 // The device keeps what it could write; a failed write must not stop the sign-in.
 function settle(write: Promise<void>): Promise<void> {
@@ -63,10 +64,13 @@ export const session = {
     return Promise.all(writes.map(settle)).then(() => undefined);
   },
 
-  /** A session read back from the device: its "Bearer …" value goes with every signed-in request. */
+  /**
+   * A session read back from the device: its "Bearer …" value goes with every signed-in request. Read
+   * back after a sign-in or renewal, it is the same session, and stays this visit's.
+   */
   restore(bearer: string): void {
+    if (bearer !== bearerToken.value) live = false;
     bearerToken.value = bearer;
-    live = false;
   },
 
   /** The session read back goes on without a renewal (the refresh got no answer): it is this visit's. */
@@ -91,6 +95,15 @@ export const session = {
   /** What ends the session when the server refuses its token; the app sets it once. */
   whenRefused(handler: (() => void) | null): void {
     onRefused = handler;
+  },
+
+  /** What runs each time a signed-in request gets an answer (null: nothing); the server is in reach. */
+  whenReached(handler: (() => void) | null): void {
+    onReached = handler;
+  },
+
+  reached(): void {
+    onReached?.();
   },
 
   /**
@@ -137,4 +150,5 @@ export function resetSession(): void {
   live = false;
   endAsked = -1;
   onRefused = null;
+  onReached = null;
 }
