@@ -154,8 +154,11 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
           // The Bangla and Hindi fonts are fetched only by the merchants who read those scripts.
           globIgnores: ['**/noto-sans-*.woff2'],
-          // A new version takes over as soon as it is installed: the next start of the app runs it.
-          skipWaiting: true,
+          // A new version waits until no page of the one running is open: those pages keep the old
+          // version's files, so every page of it still opens, offline too; the next start runs the new
+          // one. Claiming then takes only pages that no worker controls (the first visit), and the
+          // clean-up only removes caches of an older Workbox, once the new worker is active.
+          skipWaiting: false,
           clientsClaim: true,
           cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',

@@ -7,11 +7,12 @@ import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
-import { stackView, subscribeStack } from './runtime/navigation-stack';
+import { stackView, subscribeStack, whenPageCodeFails } from './runtime/navigation-stack';
 import { Routes } from './routes';
 import { dashboardDrawn } from './screens/home/dashboard-drawn';
 import { debugLog } from './utils/logger';
 import { registerAppWorker } from './platform/app-worker';
+import { restartIntoNewBuild } from './platform/app-version';
 
 /** The stored UI language: "lang" and "langKey"; English (United States) until one was chosen. */
 export function startLocale(store: FileStore = fileStore): AppLocale {
@@ -59,6 +60,8 @@ function applyStyles(): Promise<void> {
 /** Start-up: routes, translations, the stored language, then the app; push messages once the first page shows. */
 export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<Root | null> {
   registerRoutes(routeTable);
+  // This module is the build's entry script: its address names the build.
+  if (import.meta.env.PROD) whenPageCodeFails(() => restartIntoNewBuild(import.meta.url));
   registerTranslations(new Languages());
   await fileStore.open().catch(() => debugLog('The language store could not be opened'));
   const locale = startLocale();
