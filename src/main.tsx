@@ -7,7 +7,7 @@ import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
-import { stackView, subscribeStack, whenPageCodeFails } from './runtime/navigation-stack';
+import { loadedPage, stackView, subscribeStack, whenPageCodeFails } from './runtime/navigation-stack';
 import { Routes } from './routes';
 import { dashboardDrawn } from './screens/home/dashboard-drawn';
 import { debugLog } from './utils/logger';
@@ -96,8 +96,8 @@ export async function main(root: HTMLElement | null = document.getElementById('r
 }
 
 /**
- * Resolves once a page other than the splash is on top: for the home screen, once the dashboard's figures
- * (or their failure) are painted.
+ * Resolves once a page other than the splash is on screen: for the home screen, once the dashboard's
+ * figures (or their failure) are painted; for another, once its code has come and it is painted.
  */
 function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
@@ -105,9 +105,10 @@ function afterFirstScreen(): Promise<void> {
     const settle = () => {
       const top = stackView().stack.findLast((entry) => entry.kind === 'page');
       if (!top || top.route === Routes.splash) return;
+      if (top.route !== Routes.home && !loadedPage(top.route)) return;
       off();
       if (top.route === Routes.home) void dashboardDrawn.then(resolve);
-      else resolve();
+      else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     };
     off = subscribeStack(settle);
     settle();

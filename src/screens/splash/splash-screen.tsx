@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { GlobalController } from '../../controllers/global-controller';
 import { refreshToken } from '../../controllers/token-refresh';
-import { getPushToken } from '../../platform/push';
+import { pushSetupDone } from '../../platform/push-setup';
 import { Routes } from '../../routes';
 import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
@@ -17,13 +17,17 @@ export default function SplashScreen() {
   useEffect(() => {
     let open = true;
     // Runs beside the timer; a token that comes late is still kept.
-    getPushToken().then(
-      (token) => {
-        // Kept for the sign-in's subscription and the sign-out's removal.
-        if (token !== null) session.setDeviceToken(token);
-      },
-      () => undefined,
-    );
+    // The token can be had only once the notification set-up has run, after the first screen: the
+    // messaging code is fetched then, so that no start carries it.
+    pushSetupDone()
+      .then((ok) => (ok ? import('../../platform/push').then(({ getPushToken }) => getPushToken()) : null))
+      .then(
+        (token) => {
+          // Kept for the sign-in's subscription and the sign-out's removal.
+          if (token !== null) session.setDeviceToken(token);
+        },
+        () => undefined,
+      );
 
     const logInCheck = async () => {
       const global = registry.find(GlobalController);
