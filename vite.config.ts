@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileAhead } from './config/compile-ahead.ts';
@@ -20,7 +20,7 @@ const kParcelTabModules = [
 // Asks for the app's styles and code once the splash is on screen: its first frame then never waits for
 // them, not even for the code's first run when the offline worker hands it over at once. A hidden page
 // draws no frame and starts at once.
-const startAfterFirstFrame = (script: string, style: string | undefined) => `<script>
+const startAfterFirstFrame = (script: string, style: string | undefined) => `
       (function () {
         var started = false;
         function start() {
@@ -61,8 +61,14 @@ const startAfterFirstFrame = (script: string, style: string | undefined) => `<sc
           });
         }
         if (document.visibilityState === 'hidden') start();
-      })();
-    </script>`;
+      })();`;
+
+// The loader comes with the page, before any script: it goes minified, its comments left here.
+const loaderTag = (script: string, style: string | undefined) => {
+  const { code, errors } = minifySync('loader.js', startAfterFirstFrame(script, style));
+  if (errors.length > 0) throw new Error(`index.html: the loader does not minify: ${errors[0]?.message}`);
+  return `<script>${code.trim()}</script>`;
+};
 
 /**
  * The splash paints from the HTML alone: its logo goes into the page as a vector drawing, and nothing is
@@ -90,7 +96,7 @@ function splashFromHtml(): Plugin {
             return '';
           });
         if (script === undefined) throw new Error("index.html: the app's script was not found");
-        return rest.replace('</body>', `  ${startAfterFirstFrame(script, style)}\n  </body>`);
+        return rest.replace('</body>', `  ${loaderTag(script, style)}\n  </body>`);
       },
     },
   };
@@ -154,8 +160,11 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
           // The Bangla and Hindi fonts are fetched only by the merchants who read those scripts.
           globIgnores: ['**/noto-sans-*.woff2'],
-          // A new version takes over as soon as it is installed: the next start of the app runs it.
-          skipWaiting: true,
+          // A new version waits until no page of the one running is open: those pages keep the old
+          // version's files, so every page of it still opens, offline too; the next start runs the new
+          // one. Claiming then takes only pages that no worker controls (the first visit), and the
+          // clean-up only removes caches of an older Workbox, once the new worker is active.
+          skipWaiting: false,
           clientsClaim: true,
           cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',

@@ -1,5 +1,6 @@
-// npm run bench: what both starts fetch (gzip of the scripts the browser asks for), the parcel tab of a
-// merchant with 2,000 parcels, and Lighthouse mobile runs, each figure a median beside its budget.
+// npm run bench: what both starts fetch (gzip of the scripts the browser asks for, the page's own inline
+// scripts counted), the parcel tab of a merchant with 2,000 parcels, and Lighthouse mobile runs, each figure
+// a median beside its budget.
 // BENCH_ONLY=size (or parcel, lighthouse) runs only that row; BENCH_DEBUG=1 also lists the files of each start,
 // the tasks of each opening of the parcel tab and every task over 30 ms after its first tap.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -92,9 +93,22 @@ function watchRequests(context: BrowserContext) {
   };
 }
 
+/** gzip of index.html's own scripts (the loader that asks for the app's code): they come with the page. */
+function inlineScriptKb(): number {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  return inline.length === 0 ? 0 : gzipSync(inline.join('\n'), { level: 9 }).length / 1024;
+}
+
+function isPage(path: string): boolean {
+  return path === '/' || path.endsWith('.html');
+}
+
+/** The scripts asked for, and the page's own scripts when the page itself was among them. */
 function jsKb(paths: readonly string[]): number {
   const scripts = [...new Set(paths)].filter((p) => p.endsWith('.js'));
-  return round1(scripts.reduce((sum, p) => sum + gzipKb(join(outDir, p)), 0));
+  const inline = paths.some(isPage) ? inlineScriptKb() : 0;
+  return round1(scripts.reduce((sum, p) => sum + gzipKb(join(outDir, p)), inline));
 }
 
 function round1(n: number): number {
@@ -102,8 +116,8 @@ function round1(n: number): number {
 }
 
 /**
- * Both starts, as the browser fetches them: every script asked for from the address until the sign-in form
- * is on screen; then, signed in, from a reload until the dashboard's figures are on screen, what the
+ * Both starts, as the browser fetches them: every script asked for from the address until the first frame
+ * that shows the sign-in form; then, signed in, from a reload until the dashboard's figures are on screen, what the
  * dashboard asks for in the 3 s after them, and the layout shift from the reload to the end of those 3 s.
  */
 async function startRun() {
@@ -128,8 +142,8 @@ async function startRun() {
     const page = await context.newPage();
     const requests = watchRequests(context);
     await page.goto(served.url);
-    await page.getByLabel('Email/Mobile*', { exact: true }).waitFor();
-    const signedOut = requests.take().before;
+    const formAt = await formShown(page);
+    const signedOut = requests.take(formAt).before;
     await page.getByLabel('Email/Mobile*', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
@@ -149,6 +163,17 @@ async function startRun() {
   } finally {
     await browser.close();
   }
+}
+
+/** When (the browser's clock, in ms) a frame first found the sign-in form's fields drawn. */
+async function formShown(page: Page): Promise<number> {
+  const found = await page.waitForFunction(
+    () =>
+      document.querySelector('input[type="password"]') !== null && performance.timeOrigin + performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  return (await found.jsonValue()) as number;
 }
 
 /** When (the browser's clock, in ms) a frame first found the dashboard's figures drawn, the skeleton gone. */
@@ -177,15 +202,20 @@ async function sizeRow() {
     round1(files.filter((f) => f.endsWith(ext)).reduce((s, f) => s + gzipKb(f), 0));
   const wholeJs = sum('.js');
   if (process.env.BENCH_DEBUG) {
-    const list = (paths: string[]) =>
-      [...new Set(paths)]
-        .map((p) => `  ${p}${p.endsWith('.js') ? ` ${gzipKb(join(outDir, p)).toFixed(1)}` : ''}`)
-        .join('\n');
+    const size = (p: string) =>
+      p.endsWith('.js')
+        ? ` ${gzipKb(join(outDir, p)).toFixed(1)}`
+        : isPage(p)
+          ? ` ${inlineScriptKb().toFixed(1)} (inline scripts)`
+          : '';
+    const list = (paths: string[]) => [...new Set(paths)].map((p) => `  ${p}${size(p)}`).join('\n');
     console.log(`Signed out, up to the form:\n${list(last.signedOut)}`);
     console.log(`Signed in, reload up to the figures:\n${list(last.signedIn)}`);
     console.log(`Signed in, 3 s after the figures:\n${list(last.after)}`);
   }
-  console.log(`\nStarts: median (each run) of ${runs} runs; KB gzip of the scripts the browser asked for`);
+  console.log(
+    `\nStarts: median (each run) of ${runs} runs; KB gzip of the scripts the browser asked for, index.html's inline ones included`,
+  );
   const each = (values: number[]) => `${median(values)} (${values.join(', ')})`;
   console.table([
     { what: 'signed out: address → sign-in form, JS', figure: each(signedOut), budget: `${BUDGET_KB} KB` },

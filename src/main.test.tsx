@@ -64,9 +64,11 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   }
   const starting = main(document.getElementById('root'));
   // main has registered the app's routes by now; the splash and sign-in pages are swapped for probes.
+  let signInCame!: () => void;
+  const signInCode = new Promise<void>((resolve) => (signInCame = resolve));
   registerRoutes({
     [Routes.splash]: () => Promise.resolve({ default: Splash }),
-    [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in</p> }),
+    [Routes.signIn]: () => signInCode.then(() => ({ default: () => <p>sign-in</p> })),
   });
 
   const app = await starting;
@@ -82,6 +84,11 @@ test('start-up: the stored language, the splash, then the boot page goes and pus
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(push.push.calls).toEqual([]);
   act(() => navigation.replace(Routes.signIn));
+  // Nor while the sign-in page's code is still on its way: the page must be on screen first.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(push.push.calls).toEqual([]);
+  signInCame();
+  await screen.findByText('sign-in');
   await vi.waitFor(() => expect(push.push.calls).toContain('onMessage'));
   expect(push.push.calls.slice(0, 2)).toEqual(['initializeApp:[DEFAULT]', 'initializeApp:courier delivery']);
   app?.unmount();

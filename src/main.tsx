@@ -7,11 +7,12 @@ import { routeTable } from './route-table';
 import { setLocale, registerTranslations } from './runtime/i18n';
 import { e2eHooks } from './config/settings';
 import { navigation, registerRoutes } from './runtime/navigation';
-import { stackView, subscribeStack } from './runtime/navigation-stack';
+import { loadedPage, stackView, subscribeStack, whenPageCodeFails } from './runtime/navigation-stack';
 import { Routes } from './routes';
 import { dashboardDrawn } from './screens/home/dashboard-drawn';
 import { debugLog } from './utils/logger';
 import { registerAppWorker } from './platform/app-worker';
+import { restartIntoNewBuild } from './platform/app-version';
 
 /** The stored UI language: "lang" and "langKey"; English (United States) until one was chosen. */
 export function startLocale(store: FileStore = fileStore): AppLocale {
@@ -59,6 +60,8 @@ function applyStyles(): Promise<void> {
 /** Start-up: routes, translations, the stored language, then the app; push messages once the first page shows. */
 export async function main(root: HTMLElement | null = document.getElementById('root')): Promise<Root | null> {
   registerRoutes(routeTable);
+  // This module is the build's entry script: its address names the build.
+  if (import.meta.env.PROD) whenPageCodeFails(() => restartIntoNewBuild(import.meta.url));
   registerTranslations(new Languages());
   await fileStore.open().catch(() => debugLog('The language store could not be opened'));
   const locale = startLocale();
@@ -94,8 +97,8 @@ export async function main(root: HTMLElement | null = document.getElementById('r
 }
 
 /**
- * Resolves once a page other than the splash is on top: for the home screen, once the dashboard's figures
- * (or their failure) are painted.
+ * Resolves once a page other than the splash is on screen: for the home screen, once the dashboard's
+ * figures (or their failure) are painted; for another, once its code has come and it is painted.
  */
 function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
@@ -103,9 +106,10 @@ function afterFirstScreen(): Promise<void> {
     const settle = () => {
       const top = stackView().stack.findLast((entry) => entry.kind === 'page');
       if (!top || top.route === Routes.splash) return;
+      if (top.route !== Routes.home && !loadedPage(top.route)) return;
       off();
       if (top.route === Routes.home) void dashboardDrawn.then(resolve);
-      else resolve();
+      else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     };
     off = subscribeStack(settle);
     settle();

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo';
 import { startFakeServer } from '../fake-server/testing';
+import { AuthController } from './controllers/auth-controller';
 import { GlobalController } from './controllers/global-controller';
 import { LanguageController } from './controllers/language-controller';
 import { Languages } from './locale/languages';
@@ -9,6 +11,9 @@ import { Routes } from './routes';
 import { registerTranslations, setLocale, tr } from './runtime/i18n';
 import { registerRoutes } from './runtime/navigation';
 import { registry } from './runtime/registry';
+import { bars } from './runtime/bars';
+import { APIList } from './services/api-list';
+import { Server } from './services/server';
 
 const fake = startFakeServer();
 let stores: MemoryStores;
@@ -21,7 +26,11 @@ beforeEach(async () => {
   stores = installMemoryStores();
   registerTranslations(new Languages());
   await setLocale('en', 'US');
-  registerRoutes({ [Routes.splash]: () => Promise.resolve({ default: SplashProbe }) });
+  registerRoutes({
+    [Routes.splash]: () => Promise.resolve({ default: SplashProbe }),
+    [Routes.signIn]: () => Promise.resolve({ default: () => <p>sign-in page</p> }),
+    [Routes.home]: () => Promise.resolve({ default: () => <p>home page</p> }),
+  });
 });
 
 afterEach(() => {
@@ -70,4 +79,32 @@ test('a global controller registered already is kept, and not initialised again'
   await screen.findByText('Home');
   expect(registry.get(GlobalController)).toBe(earlier);
   expect(init).not.toHaveBeenCalled();
+});
+
+test('a token refused while the app is open ends the session once: one red bar, signed out, the sign-in page', async () => {
+  render(<MyApp />);
+  await screen.findByText('Home');
+  await act(() => new AuthController().loginOnTap(DEMO_EMAIL, DEMO_PASSWORD));
+  await screen.findByText('home page');
+  await act(() => registry.get(GlobalController).sessionRead);
+  // Revoked elsewhere (a refresh on another device, say).
+  for (const token of fake.store.sessions.keys()) fake.store.revokeToken(token);
+
+  const red = vi.spyOn(bars, 'red');
+  const server = new Server();
+  const delivered = vi.fn();
+  for (const send of [
+    () => server.getRequest(APIList.dashboard),
+    () => server.getRequest(APIList.shopList),
+    () => server.postRequestWithToken('{}', APIList.shopPost),
+  ])
+    void send().then(delivered);
+
+  await screen.findByText('sign-in page');
+  await settle();
+  expect(red.mock.calls).toEqual([['The session has ended. Sign in again.']]);
+  expect(delivered).not.toHaveBeenCalled();
+  expect(stores.preferences.getBool('is-user')).toBeNull();
+  expect(stores.protectedValues.values.has('token')).toBe(false);
+  expect(registry.get(GlobalController).isLogin).toBe(false);
 });

@@ -4,6 +4,7 @@ import { Routes } from './routes';
 import { BarHost } from './runtime/bar-host';
 import { NavigationHost } from './runtime/navigation-host';
 import { registry } from './runtime/registry';
+import { session } from './services/session';
 import { kBrandColor } from './widgets/constant';
 
 /** The status bar of an installed app and of the mobile browser takes the page's theme colour. */
@@ -26,9 +27,14 @@ function requestPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-/** The one app-wide controller: made and initialised by the first build only, never removed. */
+/**
+ * The one app-wide controller: made and initialised by the first build only, never removed. A token that
+ * the server refuses while the app is open ends the session through it.
+ */
 function registerGlobalController(): GlobalController {
-  return registry.find(GlobalController) ?? registry.put(new GlobalController(), { permanent: true });
+  const global = registry.find(GlobalController) ?? registry.put(new GlobalController(), { permanent: true });
+  session.whenRefused(() => void global.sessionRefused());
+  return global;
 }
 
 /** The root view: the page stack, opened on the splash screen, and the message bars over it. */

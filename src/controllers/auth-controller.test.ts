@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_MOBILE, DEMO_OTP, DEMO_PASSWORD } from '../../fake-ser
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { Languages } from '../locale/languages';
 import { installMemoryStores, type MemoryStores } from '../platform/memory-stores';
+import { MemoryProtectedStore, setProtectedBackend } from '../platform/protected-store';
 import { bars } from '../runtime/bars';
 import { registerTranslations, setLocale } from '../runtime/i18n';
 import { navigation, registerRoutes } from '../runtime/navigation';
@@ -579,7 +580,7 @@ describe('token refresh', () => {
 
   test.each([
     { name: 'a refused token (401)', reply: undefined },
-    { name: 'no answer', reply: () => HttpResponse.error() },
+    { name: 'a server error (500)', reply: () => HttpResponse.json({ message: 'Oops' }, { status: 500 }) },
     { name: '200 without a token', reply: () => HttpResponse.json({ success: true, data: {} }) },
     { name: '200 without data', reply: () => HttpResponse.json({ success: true, message: 'ok' }) },
     { name: '200 that is not JSON', reply: () => new HttpResponse('fine') },
@@ -604,5 +605,117 @@ describe('token refresh', () => {
       bearer: 'Bearer expired',
     });
     expect(shownBars).toEqual([]);
+  });
+
+  test('no answer is not a signed-out merchant: home opens on the stored session, which stays as it was', async () => {
+    answer('refresh', () => HttpResponse.error());
+    stores.preferences.setBool('is-user', true);
+    stores.protectedValues.values.set('token', 'stored');
+    const { global } = openOn('splash');
+    await global.sessionRead;
+    await new AuthController().refreshToken();
+
+    expect(answered).toEqual(['refresh']);
+    expect(pages().map((page) => page.route)).toEqual(['home']);
+    expect(session()).toEqual({
+      preferences: { 'is-user': true },
+      token: 'stored',
+      bearer: 'Bearer stored',
+    });
+    expect(shownBars).toEqual([]);
+  });
+
+  test('a signed-in flag without a stored token has nothing to renew: the sign-in page, and nothing is sent', async () => {
+    stores.preferences.setBool('is-user', true);
+    const { global } = openOn('splash');
+    await global.sessionRead;
+    await new AuthController().refreshToken();
+
+    expect(requestsTo('refresh')).toEqual([]);
+    expect(pages().map((page) => page.route)).toEqual(['sign-in']);
+  });
+});
+
+describe('home opens only once the session is on the device', () => {
+  /** A protected store that shows a write to reads at once but lands it on the device only when told. */
+  class SlowStore extends MemoryProtectedStore {
+    readonly landing: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    override write(key: string, value: string): Promise<void> {
+      this.values.set(key, value);
+      return new Promise((resolve, reject) => this.landing.push({ resolve, reject }));
+    }
+  }
+  let slow: SlowStore;
+
+  beforeEach(() => {
+    slow = new SlowStore();
+    setProtectedBackend(slow);
+  });
+
+  const flows = [
+    {
+      name: 'a password sign-in',
+      route: 'sign-in',
+      run: (auth: AuthController) => auth.loginOnTap(DEMO_EMAIL, DEMO_PASSWORD),
+      sent: () => requestsTo('signin').length,
+    },
+    {
+      name: 'a confirmed one-time code',
+      route: 'otp-verify',
+      run: (auth: AuthController) => {
+        fake.store.users.push({ ...fake.store.demoUser, id: 51, mobile: '01822222222', verified: false });
+        auth.otp1Controller.text = DEMO_OTP;
+        return auth.otpVerification('01822222222');
+      },
+      sent: () => requestsTo('otp-verification').length,
+    },
+    {
+      name: 'a renewed token',
+      route: 'splash',
+      run: async (auth: AuthController) => {
+        await registry.get(GlobalController).sessionRead;
+        return auth.refreshToken();
+      },
+      sent: () => requestsTo('refresh').length,
+    },
+  ];
+
+  test.each(flows)(
+    '$name: home waits until the token has landed, and the form stays busy',
+    async ({ route, run, sent }) => {
+      if (route === 'splash') {
+        stores.preferences.setBool('is-user', true);
+        slow.values.set('token', fake.store.issueToken());
+      }
+      const { auth } = openOn(route);
+      const done = run(auth);
+      await vi.waitFor(() => expect(slow.landing).toHaveLength(1));
+
+      expect(pages().map((page) => page.route)).toEqual([route]);
+      if (route !== 'splash') {
+        expect(auth.isLoading).toBe(true);
+        // The busy cover is still up: a second tap sends nothing.
+        await run(auth);
+        expect(sent()).toBe(1);
+      }
+      expect(stores.preferences.getBool('is-user')).toBe(true);
+
+      slow.landing[0]!.resolve();
+      await done;
+      expect(pages().map((page) => page.route)).toEqual(['home']);
+      expect(auth.isLoading).toBe(false);
+    },
+  );
+
+  test('a device that cannot keep the token still signs in for this visit', async () => {
+    const { auth } = openOn('sign-in');
+    const done = auth.loginOnTap(DEMO_EMAIL, DEMO_PASSWORD);
+    await vi.waitFor(() => expect(slow.landing).toHaveLength(1));
+    slow.landing[0]!.reject(new Error('QuotaExceededError'));
+    await done;
+
+    expect(pages().map((page) => page.route)).toEqual(['home']);
+    expect(bearerToken.value).toMatch(/^Bearer \S+$/);
+    expect(shownBars).toEqual(['green: Signed in successfully.']);
   });
 });

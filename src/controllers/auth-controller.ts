@@ -1,5 +1,4 @@
 import { LoginModels, type LoginData, type User } from '../models/login-models';
-import { RefreshTokenModel } from '../models/refresh-token-model';
 import { RegisterModel } from '../models/register-model';
 import { Routes } from '../routes';
 import { bars } from '../runtime/bars';
@@ -28,6 +27,7 @@ import { Validators } from '../services/validators';
 import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 import { GlobalController } from './global-controller';
+import { refreshToken } from './token-refresh';
 
 /** A readable session answer: the token to keep and the signed-in user. */
 interface Session {
@@ -58,7 +58,7 @@ function keysUnder(answer: unknown): string[] {
 }
 
 /** A token worth keeping: an empty one would go out as the bare "Bearer ". */
-function usableToken(data: LoginData | { token: string | null } | undefined): string | null {
+function usableToken(data: LoginData | undefined): string | null {
   const token = data?.token;
   return token ? token : null;
 }
@@ -104,7 +104,7 @@ export class AuthController extends Controller {
       this.showRefusal(outcome);
       return;
     }
-    this.storeSession(session);
+    await this.storeSession(session);
     this.emailController.clear();
     this.passwordController.clear();
     this.setLoading(false);
@@ -185,28 +185,16 @@ export class AuthController extends Controller {
       this.showRefusal(outcomeOf(res));
       return;
     }
-    this.storeSession(session);
+    await this.storeSession(session);
     for (const box of boxes) box.clear();
     this.setLoading(false);
     navigation.replace(Routes.home);
     bars.green(textForm(session.message));
   }
 
-  /** Renews the stored session's token; home on success, the sign-in page on anything else. */
-  async refreshToken(): Promise<void> {
-    // A 200 that says "success": false renews nothing, whatever token it carries.
-    const { model } = readAnswer(
-      await this.server.getRequest(APIList.refreshToken),
-      RefreshTokenModel.fromJson,
-    );
-    const token = usableToken(model?.data);
-    if (token === null) {
-      navigation.replace(Routes.signIn);
-      return;
-    }
-    deviceSession.renew(token);
-    void registry.find(GlobalController)?.initController();
-    navigation.replace(Routes.home);
+  /** Renews the stored session's token; home on success or with no answer, the sign-in page otherwise. */
+  refreshToken(): Promise<void> {
+    return refreshToken(this.server);
   }
 
   private otpBoxes(): TextHolder[] {
@@ -237,11 +225,12 @@ export class AuthController extends Controller {
   }
 
   /**
-   * Keeps the session on the device, sets the bearer value and lets the global controller read it back.
-   * The writes are visible to reads at once, so nothing waits for them.
+   * Keeps the session on the device, sets the bearer value and lets the global controller read it back
+   * (reads see the writes at once). Resolves once the device holds it, so that home, which follows, is
+   * never shown to a merchant whom a reload would sign out; a device that cannot store it still goes on.
    */
-  private storeSession({ token, user }: Session): void {
-    deviceSession.start(token, {
+  private async storeSession({ token, user }: Session): Promise<void> {
+    const stored = deviceSession.start(token, {
       id: textForm(user.id),
       email: textForm(user.email),
       image: textForm(user.image),
@@ -249,6 +238,7 @@ export class AuthController extends Controller {
       phone: textForm(user.phone),
     });
     void registry.find(GlobalController)?.initController();
+    await stored;
   }
 
   /**

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { installMemoryStores, type MemoryStores } from '../platform/memory-stores';
 import { Routes } from '../routes';
+import { APIList } from '../services/api-list';
 import { subscribeController } from '../runtime/controller';
 import { navigation, registerRoutes } from '../runtime/navigation';
 import { stackView } from '../runtime/navigation-stack';
@@ -277,5 +278,33 @@ describe('userLogout', () => {
     const marker = log.indexOf('responseBody===========>');
     expect(log[marker + 1]).toBe('{success: true, message: Unsubscribed from push notifications.}');
     expect(log.join('\n')).not.toContain('device-abc');
+  });
+});
+
+describe('a session kept without its refresh', () => {
+  test('what the offline start could not load is asked again once a signed-in request is answered, and only then', async () => {
+    let down = true;
+    const unlessDown = (path: string) =>
+      http.get(`${API}${path}`, () => (down ? HttpResponse.error() : undefined));
+    fake.server.use(unlessDown('general-settings'), unlessDown('profile'), unlessDown('dashboard'));
+    storeSession();
+    const global = new GlobalController();
+    await global.initController();
+    await global.siteSettings();
+    global.keptWithoutRefresh();
+    const load = () => global.server.getRequest(APIList.dashboard);
+    await load();
+    await settle();
+    expect([global.siteName, global.userName]).toEqual([null, null]);
+
+    down = false;
+    await load();
+    await vi.waitFor(() =>
+      expect([global.siteName, global.userName]).toEqual(['Quendra Courier', 'Farhana Rahman']),
+    );
+    await load();
+    await load();
+    await settle();
+    expect([requestsTo('general-settings').length, requestsTo('profile').length]).toEqual([1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { HubsModel, type Hubs } from '../models/hubs-model';
 import { ProfileModel } from '../models/profile-model';
 import { SettingsModel } from '../models/settings-model';
 import { Routes } from '../routes';
+import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
 import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
@@ -12,6 +13,9 @@ import { UserService } from '../services/user-service';
 import type { DropdownItem } from '../utils/dropdown-item';
 import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+
+/** The red bar of a session that the server no longer accepts. */
+export const kSessionEndedText = 'The session has ended. Sign in again.';
 
 /**
  * The app-wide controller, registered once at start and never removed: the stored session, the general
@@ -36,6 +40,8 @@ export class GlobalController extends Controller {
   sessionRead: Promise<void> = Promise.resolve();
 
   #hubRequest: Promise<void> | null = null;
+  #settingsRead = false;
+  #profileRead = false;
 
   override onInit(): void {
     void this.initController();
@@ -73,6 +79,7 @@ export class GlobalController extends Controller {
     debugLog(body);
     const data = readAnswer(res, SettingsModel.fromJson).model?.data;
     if (!data) return;
+    this.#settingsRead = true;
     this.currency = data.currency;
     this.siteName = data.name;
     this.update();
@@ -106,6 +113,7 @@ export class GlobalController extends Controller {
       ProfileModel.fromJson,
     );
     if (failure) return;
+    this.#profileRead = true;
     const user = model.data?.user;
     if (user) {
       this.userName = user.name;
@@ -120,12 +128,41 @@ export class GlobalController extends Controller {
    * page replaces the whole stack. The bearer value goes too, so that no page beneath stays signed in.
    */
   async userLogout(): Promise<void> {
+    session.whenReached(null);
     await session.end();
     await this.updateFcmUnSubscribe();
     this.isLogin = false;
     this.token = null;
     this.update();
     navigation.resetTo(Routes.signIn);
+  }
+
+  /**
+   * The server refused the session's token on a signed-in request: the merchant is told, and signed out
+   * as the menu's Log Out does it.
+   */
+  sessionRefused(): Promise<void> {
+    bars.red(kSessionEndedText);
+    return this.userLogout();
+  }
+
+  /**
+   * The stored session went on without a renewal, the server being out of reach: what the start could
+   * not load (the settings, the profile) is asked again once a signed-in request is answered.
+   */
+  keptWithoutRefresh(): void {
+    let asking: Promise<unknown> | null = null;
+    session.whenReached(() => {
+      if (asking) return;
+      if (this.#settingsRead && this.#profileRead) {
+        session.whenReached(null);
+        return;
+      }
+      asking = Promise.all([
+        this.#settingsRead ? null : this.siteSettings(),
+        this.#profileRead ? null : this.getUserProfile(),
+      ]).finally(() => (asking = null));
+    });
   }
 
   /** Sends the removal of the push device token; completes once it is sent, the answer is only logged. */

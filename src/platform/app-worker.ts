@@ -1,6 +1,6 @@
 /**
  * Registers the offline worker that keeps the app on the device. A new version installs in the background
- * and takes over at once; the page open now keeps running, and the next start of the app is the new one.
+ * and waits: the pages open now keep the version they run, and the next start of the app is the new one.
  */
 export function registerAppWorker(onError: () => void): void {
   const base = import.meta.env.BASE_URL;

@@ -1,5 +1,8 @@
 import { pushConfigured, settings } from '../config/settings';
 import { debugLog } from '../utils/logger';
+import { pushSetupDone, restartPushSetup } from './push-setup';
+
+export { markPushSetup } from './push-setup';
 
 /** The notification part of a push message; either text may be missing. */
 export interface PushNotification {
@@ -133,21 +136,7 @@ class LaterFirebasePush implements PushMessaging {
   }
 }
 
-interface Setup {
-  readonly done: Promise<boolean>;
-  settle(ok: boolean): void;
-}
-
-function newSetup(): Setup {
-  let settle: (ok: boolean) => void = () => undefined;
-  const done = new Promise<boolean>((resolve) => {
-    settle = resolve;
-  });
-  return { done, settle };
-}
-
 let layer: PushMessaging | null = null;
-let setup = newSetup();
 
 /** The app's messaging layer: Firebase when the deployment has its options, else one that does nothing. */
 export function pushMessaging(): PushMessaging {
@@ -164,13 +153,8 @@ export function pushMessaging(): PushMessaging {
 export function setPushLayer(next: PushMessaging | null): PushMessaging | null {
   const previous = layer;
   layer = next;
-  setup = newSetup();
+  restartPushSetup();
   return previous;
-}
-
-/** Told by the notification set-up when it has finished: ok when a device token may be asked for. */
-export function markPushSetup(ok: boolean): void {
-  setup.settle(ok);
 }
 
 /**
@@ -179,7 +163,7 @@ export function markPushSetup(ok: boolean): void {
  */
 export async function getPushToken(): Promise<string | null> {
   const messaging = pushMessaging();
-  if (messaging instanceof NoPush || !(await setup.done)) return null;
+  if (messaging instanceof NoPush || !(await pushSetupDone())) return null;
   try {
     return await messaging.getToken();
   } catch (error) {

@@ -68,11 +68,29 @@ function emit(): void {
   syncHistory();
 }
 
+// Asked when a page's code cannot be fetched: true when a new version of the app is served in its place
+// and the app restarts into it, which says more than blaming the connection.
+let codeGone: () => Promise<boolean> = () => Promise.resolve(false);
+
+/** Sets what tells a page's code gone with a new version from code the connection could not fetch. */
+export function whenPageCodeFails(check: () => Promise<boolean>): void {
+  codeGone = check;
+}
+
+// A restart into a new version leaves the fetch unsettled: the page is about to be left.
+function fetchPage(loader: PageLoader): ReturnType<PageLoader> {
+  return loader().catch((error: unknown) =>
+    codeGone()
+      .catch(() => false)
+      .then((restarting) => (restarting ? new Promise<never>(() => {}) : Promise.reject(error))),
+  );
+}
+
 function load(route: string): void {
   const loader = routes.get(route);
   if (!loader || pages.has(route) || loading.has(route)) return;
   loading.add(route);
-  loader().then(
+  fetchPage(loader).then(
     (module) => {
       loading.delete(route);
       pages.set(route, module.default);
@@ -279,6 +297,7 @@ export function attachHistory(): () => void {
 /** Tests only: an empty stack and route table, and a new history session. */
 export function resetNavigation(): void {
   window.removeEventListener('popstate', onPopState);
+  codeGone = () => Promise.resolve(false);
   attached = false;
   for (const entry of [...stack, ...retired].toReversed()) entry.scope.dispose();
   stack = [];

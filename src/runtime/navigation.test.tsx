@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Controller } from './controller';
 import { bars } from './bars';
 import { navigation, registerRoutes } from './navigation';
+import { whenPageCodeFails } from './navigation-stack';
 import { kPageNotLoadedText } from './page-not-loaded';
 import { NavigationHost, TabScope, useEntryId } from './navigation-host';
 import { registry } from './registry';
@@ -218,6 +219,23 @@ describe('pages', () => {
       await go(() => navigation.replace('offline'));
       expect(await screen.findByText('online again')).toBeVisible();
       expect(log).toContain('close AuthController#1');
+    });
+
+    test.each([
+      {
+        name: 'a new version is served: the app restarts into it, no bar blames the connection',
+        restarts: true,
+      },
+      { name: 'no new version: the connection is blamed', restarts: false },
+    ])('$name', async ({ restarts }) => {
+      const check = vi.fn(() => Promise.resolve(restarts));
+      whenPageCodeFails(check);
+      registerRoutes({ offline: () => Promise.reject(new TypeError('Failed to fetch')) });
+      await start('counter');
+      await go(() => navigation.push('offline'));
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+      await go(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(shownBars).toEqual(restarts ? [] : [kPageNotLoadedText]);
     });
 
     test('pushed: the page beneath is on top again and takes touches', async () => {

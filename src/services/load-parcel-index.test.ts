@@ -72,10 +72,11 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-/** What a merchant would see of an index: its rows as the server keys them, or its failure. */
-const seen = ({ parcels, failure }: ParcelIndex) => ({
+/** What a merchant would see of an index: its rows as the server keys them, or its failure and status. */
+const seen = ({ parcels, failure, status }: ParcelIndex) => ({
   rows: parcels?.map((row) => row.toJson()) ?? null,
   failure,
+  status,
 });
 
 function answerIndex(status: number, body: unknown) {
@@ -85,6 +86,8 @@ function answerIndex(status: number, body: unknown) {
 const outcomes = [
   { name: 'a readable index', answer: null },
   { name: 'a refusal', answer: { status: 500, body: { message: 'down' } } },
+  // Its status ends the session.
+  { name: 'a refused token', answer: { status: 401, body: { message: 'Unauthenticated.' } } },
   { name: 'an unreadable 200', answer: { status: 200, body: { data: { parcels: [{ id: '7' }] } } } },
   { name: 'a 200 without rows', answer: { status: 200, body: { success: true, data: {} } } },
 ] as const;

@@ -35,7 +35,7 @@ function answered({ data: { id, index, more } }: MessageEvent<IndexAnswered>): v
     return;
   }
   waiting.delete(id);
-  entry.resolve({ parcels: index.parcels && entry.parts.flat(), failure: index.failure });
+  entry.resolve({ ...index, parcels: index.parcels && entry.parts.flat() });
 }
 
 // The rest is asked for once the first cards have been painted: copying it over would otherwise come

@@ -11,6 +11,8 @@ import { exchange, type HeaderSet, type ServerResponse } from './exchange';
 export interface ParcelIndex {
   readonly parcels: Parcels[] | null;
   readonly failure: LoadFailure | null;
+  /** The status of an answer that brought no index (a 401 ends the session); absent otherwise. */
+  readonly status?: number;
 }
 
 /**
@@ -22,7 +24,8 @@ export function readParcelIndex(res: ServerResponse | null): ParcelIndex {
   if (body !== undefined) debugLog(body);
   const { model, failure } = readAnswer(res, ParcelsModel.fromJson);
   if (model) return { parcels: [...(model.data?.parcels ?? [])], failure: null };
-  return { parcels: res?.status === 200 ? [] : null, failure: failure ?? 'refused' };
+  const refused = { parcels: res?.status === 200 ? [] : null, failure: failure ?? 'refused' };
+  return res ? { ...refused, status: res.status } : refused;
 }
 
 /** Fetches the index with these headers (null: no one is signed in) and reads it. */
@@ -64,8 +67,9 @@ export const kFirstPartRows = 40;
 export const kPartRows = 400;
 
 /** The messages that carry this index over, in order. */
-export function indexMessages(id: number, { parcels, failure }: ParcelIndex): IndexAnswered[] {
-  if (!parcels || parcels.length <= kFirstPartRows) return [{ id, index: { parcels, failure }, more: false }];
+export function indexMessages(id: number, index: ParcelIndex): IndexAnswered[] {
+  const { parcels, failure } = index;
+  if (!parcels || parcels.length <= kFirstPartRows) return [{ id, index, more: false }];
   const messages: IndexAnswered[] = [];
   for (let from = 0; from < parcels.length;) {
     const to = from === 0 ? kFirstPartRows : from + kPartRows;

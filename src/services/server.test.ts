@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import type { PickedFile } from '../platform/picked-file';
 import { JsonReadError } from '../utils/json-read';
 import { captureDebugLog, releaseDebugLog } from '../utils/logger';
+import { exchange } from './exchange';
 import { Server } from './server';
 import { bearerToken, session } from './session';
 
@@ -205,6 +206,84 @@ describe('an answer after sign-out', () => {
 
     bearerToken.value = BEARER;
     await expect(send()).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('a 401 on a signed-in request', () => {
+  const user = { id: '1', email: 'a@b.c', image: '', name: 'Ann', phone: '017' };
+  const refusedHere = () =>
+    mock.use(http.all(url, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+  let ended: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(async () => {
+    ended = vi.fn<() => void>();
+    session.whenRefused(ended);
+    await session.start('s3cret-session', user);
+    refusedHere();
+  });
+
+  const signedIn = [
+    { name: 'a GET', send: () => server.getRequest(url) },
+    { name: 'a signed-in POST', send: () => server.postRequestWithToken('{}', url) },
+    { name: 'a PUT', send: () => server.putRequest('{}', url) },
+    { name: 'a DELETE', send: () => server.deleteRequest(url) },
+    { name: 'a multipart upload', send: () => server.multipartRequest({ name: 'x' }, url, null, false) },
+    {
+      name: 'a GET read elsewhere that keeps the status',
+      send: () =>
+        server.getRequestVia(url, async (to, headers) => ({
+          status: (await exchange('GET', to, headers))?.status,
+        })),
+    },
+  ];
+
+  test.each(signedIn)('$name ends the session and is never delivered', async ({ send }) => {
+    const delivered = vi.fn();
+    void send().then(delivered);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(delivered).not.toHaveBeenCalled();
+  });
+
+  test('a burst of 401s ends the session once, and none of them is delivered', async () => {
+    const delivered = vi.fn();
+    for (const { send } of signedIn) void send().then(delivered);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(delivered).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    {
+      name: 'a request without the bearer value (sign-in, registration, the one-time code)',
+      send: () => server.postRequest('{}', url),
+    },
+    {
+      name: 'a session read back from the device, before its refresh decides',
+      send: async () => {
+        await session.end();
+        session.restore('Bearer s3cret-session');
+        return server.getRequest(url);
+      },
+    },
+    {
+      name: 'a token that a renewal replaced while the request was on its way',
+      send: () => {
+        const sent = server.getRequest(url);
+        void session.renew('renewed');
+        return sent;
+      },
+    },
+    {
+      name: 'an app that set no ending',
+      send: () => {
+        session.whenRefused(null);
+        return server.getRequest(url);
+      },
+    },
+  ])('$name: the 401 is an ordinary refusal', async ({ send }) => {
+    await expect(send()).resolves.toMatchObject({ status: 401 });
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -39,11 +39,21 @@ function settingsHeaders(): HeaderSet {
 }
 
 // An answer that arrives after its session was signed out belongs to no page the merchant can see: it is
-// never delivered, so it changes nothing and shows no bar.
-function ofThisSession<T>(answer: Promise<T>): Promise<T> {
+// never delivered, so it changes nothing and shows no bar. Nor is a 401 that ends the session: the sign-in
+// page replaces every page that could show it.
+function ofThisSession<T>(answer: Promise<T>, statusOf: (value: T) => number | null | undefined): Promise<T> {
   const generation = session.generation();
-  return answer.then((value) => (session.generation() === generation ? value : new Promise<T>(() => {})));
+  const bearer = bearerToken.value;
+  return answer.then((value) => {
+    if (session.generation() !== generation) return new Promise<T>(() => {});
+    const status = statusOf(value);
+    if (status === 401 && session.refused(generation, bearer)) return new Promise<T>(() => {});
+    if (status !== undefined && status !== null) session.reached();
+    return value;
+  });
 }
+
+const responseStatus = (res: ServerResponse | null) => res?.status;
 
 function lastSegment(name: string): string {
   return name.split(/[\\/]/).pop() ?? name;
@@ -56,19 +66,19 @@ function lastSegment(name: string): string {
 export class Server {
   getRequest(url: string | null | undefined): Promise<ServerResponse | null> {
     debugLog(url);
-    return ofThisSession(exchange('GET', url, signedInHeaders()));
+    return ofThisSession(exchange('GET', url, signedInHeaders()), responseStatus);
   }
 
   /**
    * A signed-in GET that `load` sends and reads itself (off the main thread, say) with the headers given;
-   * they are null when no one is signed in.
+   * they are null when no one is signed in. What it yields keeps the status of a refused answer.
    */
-  getRequestVia<T>(
+  getRequestVia<T extends { readonly status?: number | null }>(
     url: string | null | undefined,
     load: (url: string | null | undefined, headers: HeaderSet | null) => Promise<T>,
   ): Promise<T> {
     debugLog(url);
-    return ofThisSession(load(url, signedInHeaders()));
+    return ofThisSession(load(url, signedInHeaders()), (value) => value.status);
   }
 
   getRequestNotToken(url: string | null | undefined): Promise<ServerResponse | null> {
@@ -84,15 +94,15 @@ export class Server {
   }
 
   postRequestWithToken(body: string, url: string | null | undefined): Promise<ServerResponse | null> {
-    return ofThisSession(exchange('POST', url, signedInHeaders(), body));
+    return ofThisSession(exchange('POST', url, signedInHeaders(), body), responseStatus);
   }
 
   putRequest(body: string, url: string | null | undefined): Promise<ServerResponse | null> {
-    return ofThisSession(exchange('PUT', url, signedInHeaders(), body));
+    return ofThisSession(exchange('PUT', url, signedInHeaders(), body), responseStatus);
   }
 
   deleteRequest(url: string | null | undefined): Promise<ServerResponse | null> {
-    return ofThisSession(exchange('DELETE', url, signedInHeaders()));
+    return ofThisSession(exchange('DELETE', url, signedInHeaders()), responseStatus);
   }
 
   /**
@@ -105,7 +115,7 @@ export class Server {
     file: PickedFile | null,
     attach: boolean,
   ): Promise<ServerResponse | null> {
-    return ofThisSession(this.#multipart(fields, url, file, attach));
+    return ofThisSession(this.#multipart(fields, url, file, attach), responseStatus);
   }
 
   async #multipart(

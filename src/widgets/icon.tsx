@@ -5,15 +5,14 @@ import {
   faClipboardList,
   faDna,
   faDolly,
-  faEye,
-  faEyeSlash,
   faHouse,
 } from '@fortawesome/free-solid-svg-icons';
-import { faEnvelope, faUser } from '@fortawesome/free-regular-svg-icons';
+import { faUser } from '@fortawesome/free-regular-svg-icons';
 import { mdiTruckFast } from '@mdi/js';
 import { u } from '../runtime/scaling';
-import { fa, feather, filled24, type Glyph } from './glyph';
+import { addedIcon, fa, feather, filled24, type Glyph } from './glyph';
 import { laterIcons, subscribeLaterIcons } from './later-icons';
+import type { formIcons } from './form-icons';
 import type { moreIcons } from './more-icons';
 
 /**
@@ -21,19 +20,17 @@ import type { moreIcons } from './more-icons';
  * "feather:" with its code point, "mdi:" Material Design Icons and "material:" Material icons by glyph name.
  * These are the ones the first screens draw (sign-in, the dashboard's first frame, the bottom bar); the
  * others are in more-icons.ts, fetched with the code of any other page (later-icons.ts) and after the
- * dashboard, and drawn empty until then. Adding an icon is one line in either.
+ * dashboard, and drawn empty until then. Adding an icon is one line in either. The form fields' own
+ * icons (form-icons.ts) come with the fields' code.
  */
 const firstIcons = {
   'fas:0xF015': fa(faHouse),
   'fas:0xF07A': fa(faCartShopping),
   'fas:0xF46D': fa(faClipboardList),
-  'fas:0xF06E': fa(faEye),
-  'fas:0xF070': fa(faEyeSlash),
   'fas:0xF49E': fa(faBoxOpen),
   'fas:0xF471': fa(faDna),
   'fas:0xF472': fa(faDolly),
   'far:0xF007': fa(faUser),
-  'far:0xF0E0': fa(faEnvelope),
   // Feather "x" (MIT)
   'feather:0xEA12': feather('M18 6 6 18', 'M6 6l12 12'),
   // Feather "search" (MIT)
@@ -63,7 +60,7 @@ const firstIcons = {
   ),
 } satisfies Record<string, Glyph>;
 
-export type IconName = keyof typeof firstIcons | keyof typeof moreIcons;
+export type IconName = keyof typeof firstIcons | keyof typeof formIcons | keyof typeof moreIcons;
 
 export interface IconProps {
   name: IconName;
@@ -78,7 +75,8 @@ export interface IconProps {
 
 export function Icon({ name, size = 24, color, label, className, style }: IconProps) {
   const later = useSyncExternalStore(subscribeLaterIcons, laterIcons);
-  const glyph: Glyph | undefined = (firstIcons as Record<string, Glyph>)[name] ?? later?.[name];
+  const glyph: Glyph | undefined =
+    (firstIcons as Record<string, Glyph>)[name] ?? addedIcon(name) ?? later?.[name];
   const side = u(size);
   return (
     <svg

@@ -25,6 +25,7 @@ import { faCreditCard } from '@fortawesome/free-regular-svg-icons/faCreditCard';
 import { faHourglass } from '@fortawesome/free-regular-svg-icons/faHourglass';
 import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faPenToSquare } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
+import { formIcons } from './form-icons';
 import { fa, type Glyph } from './glyph';
 
 // Each icon from its own file: the package's index also holds the first screens' icons, and would
@@ -32,6 +33,8 @@ import { fa, type Glyph } from './glyph';
 
 /** The icons that the first screens do not draw, by the names of icon.tsx. */
 export const moreIcons = {
+  // The eye also marks "View" in menus of pages that have no form.
+  ...formIcons,
   'fas:0x2B': fa(faPlus),
   'fas:0xF1F8': fa(faTrash),
   'fas:0xF142': fa(faEllipsisVertical),

@@ -158,11 +158,17 @@ describe('keyboard and look by kind', () => {
     expect(input.getAttribute('autocapitalize')).toBe(capitalize);
   });
 
-  test('the eye shows and hides a password again', async () => {
+  test('the eye shows and hides a password again, drawn with the field’s own code', async () => {
     render(<TextField kind="password" obscureToggle holder={new TextHolder('secret')} aria-label="pw" />);
     const input = screen.getByLabelText('pw');
+    const drawn = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('path')?.getAttribute('d');
+    const eye = drawn('Show password');
+    expect(eye).toMatch(/^M/);
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input).toHaveAttribute('type', 'text');
+    expect(drawn('Hide password')).toMatch(/^M/);
+    expect(drawn('Hide password')).not.toBe(eye);
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(input).toHaveAttribute('type', 'password');
   });

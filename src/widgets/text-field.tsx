@@ -14,6 +14,7 @@ import type { TextHolder } from '../runtime/text-holder';
 import { u } from '../runtime/scaling';
 import type { InputDecoration, OutlineBorder } from './constant';
 import { useFormField } from './form';
+import './form-icons';
 import { Icon } from './icon';
 import './widgets.css';
 

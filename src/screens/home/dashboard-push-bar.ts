@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { pushMessaging, subscribeForegroundMessages, type PushMessage } from '../../platform/push';
+import type { PushMessage } from '../../platform/push';
 import { bars } from '../../runtime/bars';
+import { dashboardDrawn } from './dashboard-drawn';
 
 // The brand colour at 90 % opacity.
 const PUSH_BAR_BACKGROUND = 'rgba(3, 85, 43, 0.9)';
@@ -22,19 +23,34 @@ function showPushBar(message: PushMessage): void {
   });
 }
 
-/** While the page exists (also beneath pages pushed over it), each foreground push message shows a top bar. */
+/**
+ * While the page exists (also beneath pages pushed over it), each foreground push message shows a top bar.
+ * The messaging code comes once the dashboard's figures are drawn, not before them: no message can arrive
+ * earlier, as the messaging set-up itself waits for that frame.
+ */
 export function usePushBar(): void {
   useEffect(() => {
     const page = {};
+    let left = false;
+    let unsubscribe = () => undefined as void;
     listening.push(page);
-    // The message that opened the app is asked for and left alone.
-    pushMessaging()
-      .getInitialMessage()
-      .catch(() => null);
-    const unsubscribe = subscribeForegroundMessages((message) => {
-      if (listening.at(-1) === page) showPushBar(message);
-    });
+    dashboardDrawn
+      .then(() => import('../../platform/push'))
+      .then(
+        ({ pushMessaging, subscribeForegroundMessages }) => {
+          if (left) return;
+          // The message that opened the app is asked for and left alone.
+          pushMessaging()
+            .getInitialMessage()
+            .catch(() => null);
+          unsubscribe = subscribeForegroundMessages((message) => {
+            if (listening.at(-1) === page) showPushBar(message);
+          });
+        },
+        () => undefined,
+      );
     return () => {
+      left = true;
       unsubscribe();
       listening.splice(listening.indexOf(page), 1);
     };

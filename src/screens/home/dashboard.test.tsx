@@ -417,6 +417,7 @@ describe('side menu', () => {
     });
     expect(dashboardRequests()).toHaveLength(1);
     // One message, one bar, though two dashboards listen.
+    await waitFor(() => expect(push.listenerCount).toBe(2));
     act(() => push.deliver({ notification: { title: 'Parcel delivered', body: 'QC10231' } }));
     expect(colored).toHaveBeenCalledTimes(1);
     act(() => navigation.back());
@@ -429,6 +430,8 @@ describe('push bar', () => {
   test('a message shows the brand-coloured top bar with its title and text; a data-only one shows none', async () => {
     const colored = vi.spyOn(bars, 'colored');
     await openDashboard();
+    // The messaging code comes once the figures are drawn.
+    await waitFor(() => expect(push.listenerCount).toBe(1));
     expect(push.calls).toContain('getInitialMessage');
     act(() => push.deliver({ data: { parcel: 'QC10231' } }));
     expect(colored).not.toHaveBeenCalled();
@@ -445,6 +448,7 @@ describe('push bar', () => {
   test('it shows over a page opened from the side menu, and not once another tab is chosen', async () => {
     const colored = vi.spyOn(bars, 'colored');
     await openDashboard();
+    await waitFor(() => expect(push.listenerCount).toBe(1));
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(screen.getByRole('button', { name: 'Payments' }));
     await userEvent.click(screen.getByRole('button', { name: 'Payment request' }));

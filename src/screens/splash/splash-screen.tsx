@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { AuthController } from '../../controllers/auth-controller';
 import { GlobalController } from '../../controllers/global-controller';
-import { getPushToken } from '../../platform/push';
+import { refreshToken } from '../../controllers/token-refresh';
+import { pushSetupDone } from '../../platform/push-setup';
 import { Routes } from '../../routes';
 import { navigation } from '../../runtime/navigation';
 import { registry } from '../../runtime/registry';
-import { useLocalController } from '../../runtime/use-controller';
 import { session } from '../../services/session';
 import { BrandPage } from '../../widgets/brand-page';
 import { kLogoVector } from '../../widgets/constant';
@@ -15,25 +14,27 @@ import './splash-screen.css';
 export const SPLASH_MS = 2000;
 
 export default function SplashScreen() {
-  const auth = useLocalController(() => new AuthController());
-
   useEffect(() => {
     let open = true;
     // Runs beside the timer; a token that comes late is still kept.
-    getPushToken().then(
-      (token) => {
-        // Kept for the sign-in's subscription and the sign-out's removal.
-        if (token !== null) session.setDeviceToken(token);
-      },
-      () => undefined,
-    );
+    // The token can be had only once the notification set-up has run, after the first screen: the
+    // messaging code is fetched then, so that no start carries it.
+    pushSetupDone()
+      .then((ok) => (ok ? import('../../platform/push').then(({ getPushToken }) => getPushToken()) : null))
+      .then(
+        (token) => {
+          // Kept for the sign-in's subscription and the sign-out's removal.
+          if (token !== null) session.setDeviceToken(token);
+        },
+        () => undefined,
+      );
 
     const logInCheck = async () => {
       const global = registry.find(GlobalController);
       // The stored session must be read before its flag and bearer value can be trusted.
       await global?.sessionRead.catch(() => undefined);
       if (!open) return;
-      if (global?.isLogin) void auth.refreshToken();
+      if (global?.isLogin) void refreshToken();
       else navigation.replace(Routes.signIn);
     };
     const timer = setTimeout(() => void logInCheck(), SPLASH_MS);
@@ -41,7 +42,7 @@ export default function SplashScreen() {
       open = false;
       clearTimeout(timer);
     };
-  }, [auth]);
+  }, []);
 
   // The same picture in the same place as the splash that index.html paints before the app starts.
   return (
