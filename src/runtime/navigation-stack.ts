@@ -77,9 +77,12 @@ export function whenPageCodeFails(check: () => Promise<boolean>): void {
   codeGone = check;
 }
 
-// A restart into a new version leaves the fetch unsettled: the page is about to be left.
-function fetchPage(loader: PageLoader): ReturnType<PageLoader> {
-  return loader().catch((error: unknown) =>
+/**
+ * Code of a page that a tap asked for, fetched under the same rule as a route's page: when it fails because
+ * a new version is served, the app restarts into it and the fetch never settles (the page is being left).
+ */
+export function fetchPageCode<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch((error: unknown) =>
     codeGone()
       .catch(() => false)
       .then((restarting) => (restarting ? new Promise<never>(() => {}) : Promise.reject(error))),
@@ -90,7 +93,7 @@ function load(route: string): void {
   const loader = routes.get(route);
   if (!loader || pages.has(route) || loading.has(route)) return;
   loading.add(route);
-  fetchPage(loader).then(
+  fetchPageCode(loader).then(
     (module) => {
       loading.delete(route);
       pages.set(route, module.default);

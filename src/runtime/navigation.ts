@@ -1,1 +1,7 @@
-export { navigation, registerRoutes, type LayerKind, type PageLoader } from './navigation-stack';
+export {
+  fetchPageCode,
+  navigation,
+  registerRoutes,
+  type LayerKind,
+  type PageLoader,
+} from './navigation-stack';

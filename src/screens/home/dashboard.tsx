@@ -4,7 +4,7 @@ import { GlobalController } from '../../controllers/global-controller';
 import type { NewsOffers } from '../../models/news-offers-model';
 import { Routes } from '../../routes';
 import { bars } from '../../runtime/bars';
-import { navigation } from '../../runtime/navigation';
+import { fetchPageCode, navigation } from '../../runtime/navigation';
 import { useEntryId } from '../../runtime/navigation-host';
 import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { useController } from '../../runtime/use-controller';
@@ -107,7 +107,7 @@ export function DashBoard() {
     };
     const SideMenu = sideMenu.loaded();
     if (SideMenu) open(SideMenu);
-    else sideMenu.fetch().then(open, () => latest() && bars.red(kPageNotLoadedText));
+    else fetchPageCode(sideMenu.fetch).then(open, () => latest() && bars.red(kPageNotLoadedText));
   };
   return (
     <BrandPage

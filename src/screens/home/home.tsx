@@ -1,6 +1,7 @@
 import { type ComponentType, startTransition, useState } from 'react';
 import { bars } from '../../runtime/bars';
 import { tr } from '../../runtime/i18n';
+import { fetchPageCode } from '../../runtime/navigation';
 import { kPageNotLoadedText } from '../../runtime/page-not-loaded';
 import { TabScope } from '../../runtime/navigation-host';
 import { BrandPage } from '../../widgets/brand-page';
@@ -93,7 +94,7 @@ export function Home() {
       return;
     }
     setShownIndex(index);
-    page.fetch().then(
+    fetchPageCode(page.fetch).then(
       () => latest() && startTransition(() => codeCame((n) => n + 1)),
       () => {
         if (!latest()) return;

@@ -61,6 +61,7 @@ async function openHome() {
     made,
     red,
     kPageNotLoadedText,
+    whenPageCodeFails: stack.whenPageCodeFails,
     /** The layers on the stack, by kind. */
     layers: () =>
       stack.stackView().stack.flatMap((entry) => (entry.kind === 'layer' ? [entry.layerKind] : [])),
@@ -137,4 +138,24 @@ describe('the side menu whose code is on its way', () => {
     expect(home.layers()).toEqual(['drawer']);
     expect(home.red).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('code gone with a new version of the app', () => {
+  test.each([
+    { name: 'a tab', tap: () => userEvent.click(tab('parcel')) },
+    { name: 'the side menu', tap: tapMenu },
+  ])(
+    '$name whose code is gone asks whether a new version is served, and says nothing as it restarts',
+    async ({ tap }) => {
+      const held = holdCode();
+      const home = await openHome();
+      const restarting = vi.fn(() => Promise.resolve(true));
+      home.whenPageCodeFails(restarting);
+      await tap();
+      await held.fail();
+      await waitFor(() => expect(restarting).toHaveBeenCalledTimes(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(home.red).not.toHaveBeenCalled();
+    },
+  );
 });
