@@ -9,7 +9,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-server/demo.ts';
 import { localSettings } from '../scripts/local-app.ts';
-import { APP_DIST, APP_URL, openFromMenu, openPhone, SIGN_IN, signIn, submitSignIn } from './app.ts';
+import {
+  APP_DIST,
+  APP_URL,
+  openFromMenu,
+  openMenu,
+  openPhone,
+  SIGN_IN,
+  signIn,
+  submitSignIn,
+} from './app.ts';
 
 /** Waits until the offline worker has stored the app and controls the page. */
 async function keptOffline(page: Page): Promise<void> {
@@ -143,6 +152,8 @@ test('without an offline worker, a page whose code went with the new version res
     const { context, page } = phone;
     await signIn(page);
     const firstEntry = await entryScript(page);
+    // The side menu's code is there before the new version comes: only the Shop page's code is gone.
+    await openMenu(page);
     await deploy(next);
     await dropHttpCache(context, page);
 
