@@ -74,10 +74,17 @@ describe('the parcel index', () => {
   test.each([
     { name: 'a refusal keeps the rows it had', status: 500, body: {}, rows: 1, failure: 'refused' },
     {
-      name: 'an unreadable 200 leaves no rows',
+      name: 'a 200 that says "success": false keeps the rows it had',
+      status: 200,
+      body: { success: false, message: 'Try later', data: { parcels: [] } },
+      rows: 1,
+      failure: 'refused',
+    },
+    {
+      name: 'an unreadable 200 keeps the rows it had',
       status: 200,
       body: { data: { parcels: [{ id: '1' }] } },
-      rows: 0,
+      rows: 1,
       failure: 'refused',
     },
     {
