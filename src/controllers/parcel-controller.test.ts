@@ -678,6 +678,17 @@ describe('parcelPost', () => {
     });
   });
 
+  test('a stored parcel whose answer has no message closes the page without a bar', async () => {
+    const parcel = await filledForm();
+    answer('post', 'parcel/store', 200, { success: true, data: {} });
+
+    await confirmParcel(parcel);
+
+    expect(routes()).toEqual([Routes.parcelList]);
+    expect(shownBars).toEqual([]);
+    expect(parcel.customerNameController.text).toBe('');
+  });
+
   test('a page opened over the create page stays where it is', async () => {
     const parcel = await filledForm();
     const { context } = createPage();
@@ -691,7 +702,7 @@ describe('parcelPost', () => {
       name: 'a 422 shows its first field message in the red bar',
       refuse: () => {},
       phone: '12345',
-      bar: 'red: [The customer phone format is invalid.]',
+      bar: 'red: The customer phone format is invalid.',
     },
     {
       name: 'a 422 without field messages asks for valid input in the red bar',
@@ -700,14 +711,44 @@ describe('parcelPost', () => {
       bar: 'red: Please enter valid input',
     },
     {
-      name: 'another refusal asks for valid input in the plain bar',
-      refuse: () => answer('post', 'parcel/store', 500, { success: false, message: 'Server error.' }),
+      name: 'another 4xx asks for valid input in the plain bar',
+      refuse: () => answer('post', 'parcel/store', 403, { success: false, message: 'Forbidden.' }),
       phone: '01712345098',
       bar: 'plain: Please enter valid input',
     },
     {
+      name: 'a 500 says the parcel may have been made',
+      refuse: () => answer('post', 'parcel/store', 500, { success: false, message: 'Server error.' }),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
+      name: "a gateway's 504 page says the parcel may have been made",
+      refuse: () =>
+        fake.server.use(
+          http.post(
+            `${API}parcel/store`,
+            () => new HttpResponse('<h1>Gateway Timeout</h1>', { status: 504 }),
+          ),
+        ),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
+      name: 'a 201 says the parcel may have been made',
+      refuse: () => answer('post', 'parcel/store', 201, { success: true, message: 'Created.' }),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
       name: 'a 200 that says "success": false shows its message in the red bar',
       refuse: () => answer('post', 'parcel/store', 200, { success: false, message: 'Daily limit reached' }),
+      phone: '01712345098',
+      bar: 'red: Daily limit reached',
+    },
+    {
+      name: 'a 200 whose "success" is the text "false" shows its message in the red bar',
+      refuse: () => answer('post', 'parcel/store', 200, { success: 'false', message: 'Daily limit reached' }),
       phone: '01712345098',
       bar: 'red: Daily limit reached',
     },

@@ -17,6 +17,7 @@ import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import {
+  fieldKeys,
   isRefusedAt200,
   kValidInputText,
   type LoadFailure,
@@ -24,13 +25,12 @@ import {
   readAnswer,
   refusalText,
   refusedWith,
-  valueAt,
 } from '../services/answers';
 import { loadParcelIndex } from '../services/load-parcel-index';
 import { Server } from '../services/server';
 import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-import { writeOutcome } from './write-answer';
+import { showSuccess, writeOutcome } from './write-answer';
 import { parseDecimal, plainDecimal, twoDecimals } from '../utils/number-format';
 
 /** The delivery types of the form, in the order it lists them (shown untranslated). */
@@ -39,7 +39,10 @@ export const kDeliveryTypeLabels = ['Same Day', 'Next Day', 'Sub City', 'Outside
 /** Shown when the merchant submits before this opening's create data has arrived (or after it failed). */
 export const kCreateDataNotLoadedText = 'The parcel data has not loaded yet.';
 
-/** A parcel whose answer did not come, or could not be read: the server may have stored it all the same. */
+/**
+ * A parcel whose answer did not come, could not be read or told of the server's trouble: the server may
+ * have stored it all the same.
+ */
 export const kParcelUnknownText =
   'The parcel may have been created. Check the parcel list before sending it again.';
 
@@ -525,8 +528,7 @@ export class ParcelController extends Controller {
       this.clearAll();
       void this.getParcelList();
       navigation.closeIfTop(pageEntryId);
-      const message = valueAt(outcome.body, ['message']);
-      if (message !== undefined && message !== null) bars.green(textForm(message));
+      showSuccess(outcome);
       return;
     }
     this.update();
@@ -534,9 +536,7 @@ export class ParcelController extends Controller {
       bars.plain(kParcelUnknownText);
       return;
     }
-    const messages = outcome.kind === 'refused' ? valueAt(outcome.body, ['data', 'message']) : undefined;
-    const fields = typeof messages === 'object' && messages !== null ? Object.keys(messages) : [];
-    const text = refusalText(outcome, fields);
+    const text = refusalText(outcome, outcome.kind === 'refused' ? fieldKeys(outcome.body) : []);
     if (isRefusedAt200(outcome) || refusedWith(outcome, 422)) bars.red(text);
     else bars.plain(text);
   }

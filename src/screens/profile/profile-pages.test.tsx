@@ -374,7 +374,7 @@ describe('password change', () => {
     await openPasswordPage();
     for (const input of passwordFields()) await userEvent.type(input, 'wrong-one');
     await userEvent.click(button('Change Password'));
-    expect(await screen.findByText('[The current password is incorrect.]')).toBeInTheDocument();
+    expect(await screen.findByText('The current password is incorrect.')).toBeInTheDocument();
     expect(routes()).toEqual(['tab', Routes.changePassword]);
     expect(field('Old Password')).toHaveValue('wrong-one');
 

@@ -230,7 +230,9 @@ describe('delete', () => {
     await openShops();
     await deleteOf('Rahman Fashion House');
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText('Please enter valid input')).toBeInTheDocument();
+    expect(
+      await screen.findByText('The server could not handle the request. Try again later.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();

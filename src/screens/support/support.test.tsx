@@ -169,7 +169,7 @@ describe('the ticket list', () => {
     await openSupport();
     await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
     await userEvent.click(top().getByRole('menuitem', { name: 'Delete' }));
-    expect(await bar('Please enter valid input')).toBeInTheDocument();
+    expect(await bar('The server could not handle the request. Try again later.')).toBeInTheDocument();
     expect(stack()).toEqual([Routes.support, 'menu']);
     act(() => navigation.back());
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -193,7 +193,7 @@ describe('the ticket forms', () => {
     await openAdd();
     await userEvent.type(top().getByLabelText('Name'), 'Farhana');
     await userEvent.click(top().getByRole('button', { name: 'Submit' }));
-    expect(await bar('[The subject field is required.]')).toBeInTheDocument();
+    expect(await bar('The subject field is required.')).toBeInTheDocument();
     expect(sent('support/store')).toEqual([
       {
         department_id: '4',
