@@ -8,7 +8,6 @@ import { useEntryId } from '../../../runtime/navigation-host';
 import { TextHolder } from '../../../runtime/text-holder';
 import { useController, useLocalController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
-import { textForm } from '../../../utils/json-read';
 import { twoDecimals } from '../../../utils/number-format';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
@@ -35,9 +34,18 @@ function amountOf(text: string): number | null {
 
 const amountCheck: TextCheck = (text) => (amountOf(text) === null ? tr('amount') : null);
 
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+/**
+ * Cash by its method; any other account by holder, bank and number ("H, B (N)"), leaving out what it lacks,
+ * and by its method when it has none of them.
+ */
 function accountLabel(account: Accounts): string {
-  if (account.paymentMethod === 'cash') return textForm(account.paymentMethodName);
-  return `${textForm(account.holderName)}, ${textForm(account.bankName)} (${textForm(account.accountNo)})`;
+  const method = account.paymentMethodName ?? account.paymentMethod ?? '';
+  if (account.paymentMethod === 'cash') return method;
+  const names = [account.holderName, account.bankName].filter(present).join(', ');
+  const number = present(account.accountNo) ? `(${account.accountNo})` : '';
+  return [names, number].filter(present).join(' ') || method;
 }
 
 function getAccounts(accounts: readonly Accounts[]): DropdownItem<Accounts>[] {

@@ -90,7 +90,8 @@ function ParcelCard({ parcel }: { parcel: Data }) {
     <ListCard className="inv-card" onOpen={open}>
       <span className="w-list-card-line">
         <span className="w-list-card-title">#{text(parcel.trackingId)}</span>
-        <StatusChip status={parcel.status} />
+        {/* The record holds "null" for a status the server left out; the chip then has no text. */}
+        <StatusChip status={parcel.status === 'null' ? null : parcel.status} />
       </span>
       <span className="w-list-card-line inv-parcel-amounts">
         <b>Cash Collection: {text(parcel.cashCollection)}</b>

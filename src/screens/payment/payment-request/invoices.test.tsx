@@ -205,6 +205,28 @@ describe('the invoice details', () => {
     expect(screen.queryAllByRole('button', { name: /^#/ })).toHaveLength(0);
   });
 
+  test('a parcel without a status gets the grey chip without text', async () => {
+    fake.server.use(
+      http.get(`${API}invoice-details/9`, () =>
+        HttpResponse.json({
+          data: {
+            id: 9,
+            status: 'PAID',
+            parcels: { data: [{ id: 4, tracking_id: 'QC4', status: null }, { id: 5 }] },
+          },
+        }),
+      ),
+    );
+    await open(Routes.invoiceDetails, { invoiceId: 9 });
+    const chips = (await screen.findAllByRole('button', { name: /^#/ })).map((card) =>
+      card.querySelector('[data-paid]'),
+    );
+    expect(chips.map((chip) => [chip?.textContent?.trim(), chip?.getAttribute('data-paid')])).toEqual([
+      ['', 'false'],
+      ['', 'false'],
+    ]);
+  });
+
   test('a failed request shows its bar once and says so on the page; trying again brings the invoice', async () => {
     fake.server.use(http.get(`${API}invoice-details/:id`, () => HttpResponse.error(), { once: true }));
     const raised = vi.spyOn(bars, 'plain');
