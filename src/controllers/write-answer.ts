@@ -85,15 +85,14 @@ export interface WriteTail {
 
 /**
  * The end of a write over a list: on success the list reloads, the form closes if it is still on top and
- * the server's message shows; otherwise the refusal shows and everything stays. Whether it succeeded.
+ * the server's message shows; otherwise the refusal shows and everything stays.
  */
-export function endWrite(outcome: Outcome, tail: WriteTail): boolean {
+export function endWrite(outcome: Outcome, tail: WriteTail): void {
   if (outcome.kind !== 'success') {
     showRefusal(outcome, tail.refusals ?? [], tail.otherwise ?? 'plain');
-    return false;
+    return;
   }
   tail.reload();
   navigation.closeIfTop(tail.entryId);
   showSuccess(outcome);
-  return true;
 }

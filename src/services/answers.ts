@@ -13,7 +13,7 @@ export const kUnreachableText = 'The server could not be reached.';
 export const kValidInputText = 'Please enter valid input';
 /** Shown when a 200 answer to a write is not the JSON object the server answers with. */
 export const kUnreadableText = "The server's answer could not be read.";
-/** Shown when the server's side failed a write: a 5xx, a 408 or 429, or a status other than 200 that is no refusal. */
+/** Shown when the server's side failed a write: a 5xx, a 408 or a 429, or a 2xx other than 200. */
 export const kServerTroubleText = 'The server could not handle the request. Try again later.';
 
 /**
@@ -47,9 +47,8 @@ export function outcomeOf(res: ServerResponse | null, shape: AnswerShape = {}): 
   if (shape.list && Array.isArray(body)) return { kind: 'success', body };
   if (!isObject(body)) return { kind: 'unreadable' };
   // "false", 0 and null say no as plainly as false does.
-  if (Object.hasOwn(body, 'success') && body['success'] !== true)
-    return { kind: 'refused', status: 200, body };
-  return { kind: 'success', body };
+  const saysYes = !Object.hasOwn(body, 'success') || body['success'] === true;
+  return saysYes ? { kind: 'success', body } : { kind: 'refused', status: 200, body };
 }
 
 export type Answer<T> =
