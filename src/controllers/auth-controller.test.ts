@@ -438,10 +438,16 @@ describe('registration', () => {
       bars: ['red: Please enter valid input'],
     },
     {
-      name: '200 with success true but no data: no page change',
+      name: '200 with success true but no data: the answer could not be read, in the red bar',
       mobile: '01811111111',
       reply: () => HttpResponse.json({ success: true, message: 'Done' }),
-      bars: [],
+      bars: ["red: The server's answer could not be read."],
+    },
+    {
+      name: '200 with success true and a null mobile: the answer could not be read, in the red bar',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ success: true, message: 'Done', data: { mobile: null } }),
+      bars: ["red: The server's answer could not be read."],
     },
     {
       name: '200 that cannot be read: says so in the red bar',

@@ -159,8 +159,11 @@ export class AuthController extends Controller {
       return;
     }
     const mobile = model.data?.mobile;
-    // Without the number to confirm, the code page could never succeed: stay on the form.
-    if (mobile === null || mobile === undefined) return;
+    // Without the number to confirm, the code page could never succeed: stay on the form, and say why.
+    if (mobile === null || mobile === undefined) {
+      bars.red(kUnreadableText);
+      return;
+    }
     navigation.replace(Routes.otpVerify, { mobile });
     greet(model.message);
     this.businessNameController.clear();
