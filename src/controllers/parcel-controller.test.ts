@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { Languages } from '../locale/languages';
-import { CodCharges, DeliveryCharges } from '../models/parcel-crate-model';
+import { CodCharges, DeliveryCharges, Packagings } from '../models/parcel-crate-model';
 import { Routes } from '../routes';
 import { bars } from '../runtime/bars';
 import { registerTranslations, setLocale } from '../runtime/i18n';
@@ -16,6 +16,7 @@ import {
   type ChargeInputs,
   chargesFor,
   categoryText,
+  packagingText,
   kCreateDataNotLoadedText,
   kParcelUnknownText,
   ParcelController,
@@ -653,6 +654,31 @@ describe('parcelPost', () => {
     expect(categoryText(row)).toBe('Books');
     await confirmParcel(parcel);
     expect(requestsTo('parcel/store')[0]?.body).toMatchObject({ weight: '', category_id: '' });
+  });
+
+  test.each([
+    {
+      name: 'a packaging without a price shows its name alone',
+      text: () => packagingText(Packagings.fromJson({ id: 4, name: 'Box' })),
+      shown: 'Box',
+    },
+    {
+      name: 'a packaging without a name shows its price',
+      text: () => packagingText(Packagings.fromJson({ id: 4, price: '20' })),
+      shown: '(20)',
+    },
+    {
+      name: 'a category without a name shows its weight',
+      text: () => categoryText(DeliveryCharges.fromJson({ id: 9, weight: '2 kg' })),
+      shown: '(2 kg)',
+    },
+    {
+      name: 'a row with nothing shows nothing',
+      text: () => categoryText(DeliveryCharges.fromJson({ id: 9 })),
+      shown: '',
+    },
+  ])('drop-down entries: $name', ({ text, shown }) => {
+    expect(text()).toBe(shown);
   });
 
   test('a stored parcel clears the form, closes the create page and shows in the reloaded index', async () => {

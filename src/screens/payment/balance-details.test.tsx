@@ -19,7 +19,7 @@ const rowValue = (label: string) => card().getByText(label).nextElementSibling?.
 
 describe('reading the summary', () => {
   test.each([
-    { name: 'no key at all reads as zeros', json: {}, available: 0, count: 0 },
+    { name: 'no key at all: every figure left out', json: {}, available: null, count: null },
     {
       name: 'a number and a text of one read alike',
       json: { available_balance: '2500', clearable_parcels: '7' },
@@ -27,8 +27,14 @@ describe('reading the summary', () => {
       count: 7,
     },
     {
-      name: 'null counts as zero',
+      name: 'null is left out as well',
       json: { available_balance: null, clearable_parcels: null },
+      available: null,
+      count: null,
+    },
+    {
+      name: 'zero stays zero',
+      json: { available_balance: 0, clearable_parcels: '0' },
       available: 0,
       count: 0,
     },
@@ -36,13 +42,13 @@ describe('reading the summary', () => {
       name: 'only the top-level keys count, beside an envelope',
       json: { success: true, message: 'ok', data: { available_balance: 99 }, available_balance: -120 },
       available: -120,
-      count: 0,
+      count: null,
     },
   ])('$name', ({ json, available, count }) => {
     const model = BalanceDetailsModel.fromJson(json);
     expect(model.availableBalance).toBe(available);
     expect(model.clearableParcels).toBe(count);
-    expect(model.amountDelivered).toBe(0);
+    expect(model.amountDelivered).toBeNull();
   });
 
   test.each([
@@ -76,6 +82,17 @@ describe('the page', () => {
     expect(card().queryByText(/vat/i)).toBeNull();
     expect(card().queryByText('33.00')).toBeNull();
     tap('Cleanable Parcels (7)');
+    expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
+  });
+
+  test('figures the server left out show blank, not 0.00, and the link without a count', async () => {
+    answer({ amount_delivered: 1500, sub_total: null });
+    await openPage(fake, 'balance-details');
+    await screen.findByText('Balance Details', { selector: 'h2' });
+    expect(rowValue('Amount Delivered')).toBe('1500.00');
+    for (const label of ['Payable Delivery Charge', 'Sub Total', 'COD Charte', 'Available Balance'])
+      expect(rowValue(label)).toBe('');
+    tap('Cleanable Parcels');
     expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
   });
 

@@ -8,7 +8,7 @@ import { useEntryId } from '../../../runtime/navigation-host';
 import { TextHolder } from '../../../runtime/text-holder';
 import { useController, useLocalController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
-import { twoDecimals } from '../../../utils/number-format';
+import { joinShown, shownDecimals, shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { ButtonGlobal } from '../../../widgets/button-global';
@@ -34,18 +34,16 @@ function amountOf(text: string): number | null {
 
 const amountCheck: TextCheck = (text) => (amountOf(text) === null ? tr('amount') : null);
 
-const present = (text: string | null): text is string => text !== null && text !== '';
-
 /**
  * Cash by its method; any other account by holder, bank and number ("H, B (N)"), leaving out what it lacks,
  * and by its method when it has none of them.
  */
 function accountLabel(account: Accounts): string {
-  const method = account.paymentMethodName ?? account.paymentMethod ?? '';
+  const method = shownText(account.paymentMethodName ?? account.paymentMethod);
   if (account.paymentMethod === 'cash') return method;
-  const names = [account.holderName, account.bankName].filter(present).join(', ');
-  const number = present(account.accountNo) ? `(${account.accountNo})` : '';
-  return [names, number].filter(present).join(' ') || method;
+  const names = joinShown([shownText(account.holderName), shownText(account.bankName)], ', ');
+  const number = shownText(account.accountNo);
+  return joinShown([names, number === '' ? '' : `(${number})`]) || method;
 }
 
 function getAccounts(accounts: readonly Accounts[]): DropdownItem<Accounts>[] {
@@ -93,7 +91,7 @@ export default function CreatePaymentRequest({ balance }: { balance: BalanceDeta
             <CenteredSpinner />
           ) : (
             <div className="cpr-body">
-              <p className="cpr-balance">{`Available Balance : ${twoDecimals(balance.availableBalance ?? 0)}`}</p>
+              <p className="cpr-balance">{`Available Balance : ${shownDecimals(balance.availableBalance)}`}</p>
               <hr className="cpr-divider" />
               <Form form={formKey}>
                 {accountsFailure !== null ? (

@@ -100,16 +100,16 @@ describe('the invoice list', () => {
       paid: 'true',
     },
     {
-      name: 'a lower-case status is not paid; no amount is 0.00',
+      name: 'a lower-case status is not paid; an absent amount is left blank, not 0.00',
       row: { id: 2, invoice_id: 'INV-2', status: 'paid', invoice_date: '02 Dec 2026' },
       number: '#INV-2',
-      amount: '0.00',
+      amount: '',
       paid: 'false',
     },
     {
-      name: 'no number shows "#null"; a fraction rounds to two decimals',
+      name: 'no number shows "#" alone; a fraction rounds to two decimals',
       row: { id: 3, amount: 1234.567 },
-      number: '#null',
+      number: '#',
       amount: '1234.57',
       paid: 'false',
     },
@@ -117,7 +117,7 @@ describe('the invoice list', () => {
     serveList({ 1: page([row], 1, 1) });
     await open(Routes.invoiceList);
     const card = (await screen.findByText(number)).closest('button')!;
-    expect(within(card).getByText(amount)).toBeInTheDocument();
+    expect(card.querySelector('.inv-amount')?.textContent).toBe(amount);
     expect(card.querySelector('[data-paid]')).toHaveAttribute('data-paid', paid);
     expect(loadMore()).toBeNull();
   });
@@ -186,20 +186,16 @@ describe('the invoice details', () => {
     ]);
   });
 
-  test('absent texts show "null", an absent delivered amount 0.00, and a parcel page without rows no cards', async () => {
+  test('absent texts and figures are left blank, and a parcel page without rows shows no cards', async () => {
     fake.server.use(
       http.get(`${API}invoice-details/9`, () =>
         HttpResponse.json({ data: { id: 9, status: 'UNPAID', parcels: { current_page: 1 } } }),
       ),
     );
     await open(Routes.invoiceDetails, { invoiceId: 9 });
-    expect(await screen.findByText('ID: null')).toBeInTheDocument();
+    expect(await screen.findByText('ID:')).toBeInTheDocument();
     const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-    expect(['Total Amount Delivered', 'Payable Amount', 'Delivery Charge'].map(figure)).toEqual([
-      '0.00',
-      'null',
-      'null',
-    ]);
+    expect(['Total Amount Delivered', 'Payable Amount', 'Delivery Charge'].map(figure)).toEqual(['', '', '']);
     expect(screen.getByText('UNPAID')).toHaveAttribute('data-paid', 'false');
     expect(screen.getByRole('heading', { name: 'Parcels' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /^#/ })).toHaveLength(0);
