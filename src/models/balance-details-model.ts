@@ -5,24 +5,23 @@ import { asObject, JsonReadError, textForm, type JsonObject } from '../utils/jso
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-function decimalAt(json: JsonObject, key: string): number | null {
+function decimalAt(json: JsonObject, key: string): number {
   const value = Object.hasOwn(json, key) ? json[key] : null;
-  if (value === undefined || value === null) return null;
+  if (value === undefined || value === null) return 0;
   const text = textForm(value);
   const number = DECIMAL.test(text) ? Number(text) : NaN;
   if (!Number.isFinite(number)) throw new JsonReadError(`"${key}" should be a number, got ${text}`);
   return number;
 }
 
-function countAt(json: JsonObject, key: string): number | null {
+function countAt(json: JsonObject, key: string): number {
   const count = decimalAt(json, key);
-  if (count !== null && !Number.isSafeInteger(count))
-    throw new JsonReadError(`"${key}" should be a whole number`);
+  if (!Number.isSafeInteger(count)) throw new JsonReadError(`"${key}" should be a whole number`);
   return count;
 }
 
 export interface BalanceDetailsModel {
-  /** A figure is null where the server left it out, and every figure in the empty record a controller starts with. */
+  /** Every figure is null only in the empty record a controller starts with. */
   readonly amountDelivered: number | null;
   readonly payableDeliveryCharge: number | null;
   readonly subTotal: number | null;
@@ -62,7 +61,7 @@ export const BalanceDetailsModel = {
     });
   },
 
-  /** Absent or null figures read as null; throws JsonReadError for anything else that is not a number. */
+  /** Absent or null figures read as 0; throws JsonReadError for anything that is not a number. */
   fromJson(value: unknown): BalanceDetailsModel {
     const json = asObject(value);
     return record({

@@ -1,6 +1,7 @@
 // Every page that shows records, over answers in which the server left each value out: as absent keys, or
 // as nulls. The fake server answers as always; its answer then loses every value but the envelope's and
-// the lists and records that hold the rest, so each page still draws its records.
+// the lists and records that hold the rest, so each page still draws its records. Where a record itself
+// reads a figure left out as zero (the balance), that zero is what shows.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { createHandlers } from '../../fake-server/handlers';
@@ -102,10 +103,12 @@ async function open(route: string, params?: object) {
   act(() => navigation.push(route, params));
 }
 
-/** What a merchant reads on the screen: its texts, and what its fields hold. */
-function shownTexts(): string {
+/** What a merchant reads on the screen: its texts, and what its fields hold; less the parts named. */
+function shownTexts(without: readonly string[] = []): string {
+  const body = document.body.cloneNode(true) as HTMLElement;
+  for (const selector of without) body.querySelectorAll(selector).forEach((part) => part.remove());
   const fields = [...document.querySelectorAll<HTMLInputElement>('input, textarea')].map((f) => f.value);
-  return [document.body.textContent ?? '', ...fields].join('\n');
+  return [body.textContent ?? '', ...fields].join('\n');
 }
 
 interface Page {
@@ -120,6 +123,8 @@ interface Page {
   form?: boolean;
   /** What else the page must not show for values left out: a made-up zero, a unit or brackets alone. */
   alsoNot?: RegExp;
+  /** Figures whose record reads a value left out as zero: what each part the selector finds shows. */
+  zeros?: readonly (readonly [selector: string, shown: string])[];
 }
 
 const pages: Page[] = [
@@ -146,7 +151,16 @@ const pages: Page[] = [
   { name: 'COD charges', route: Routes.codChargeList, drawn: '.cod-cell', alsoNot: /%/ },
   { name: 'delivery charges', route: Routes.deliveryChargeList, drawn: '.charge-card', alsoNot: /\(\)/ },
   { name: 'create-parcel drop-downs', route: Routes.createParcel, drawn: '.create-parcel select' },
-  { name: 'balance', route: Routes.balanceDetails, drawn: '.balance-row', alsoNot: /0\.00|\(/ },
+  {
+    name: 'balance',
+    route: Routes.balanceDetails,
+    drawn: '.balance-row',
+    alsoNot: /0\.00|\(/,
+    zeros: [
+      ['.balance-row span:last-child', '0.00'],
+      ['.balance-link', 'Cleanable Parcels (0)'],
+    ],
+  },
   { name: 'statement', route: Routes.dateToDateStatement, drawn: '.st-row' },
   // A transaction's account must name its merchant for the answer to be read at all.
   { name: 'account transactions', route: Routes.accTransaction, drawn: '.tx-title', keep: ['merchant_id'] },
@@ -160,6 +174,7 @@ const pages: Page[] = [
     }),
     drawn: '.cpr-balance',
     alsoNot: /0\.00/,
+    zeros: [['.cpr-balance', 'Available Balance : 0.00']],
   },
   { name: 'invoices', route: Routes.invoiceList, drawn: '.inv-card', alsoNot: /0\.00/ },
   {
@@ -238,7 +253,16 @@ describe.each(['absent', 'null'] as const)('every value %s', (mode) => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByText('The data could not be loaded.')).toBeNull();
       expect(shownTexts()).not.toMatch(/null|undefined|NaN|\[object Object\]/);
-      if (page.alsoNot) expect(shownTexts()).not.toMatch(page.alsoNot);
+      const zeros = page.zeros ?? [];
+      for (const [selector, shown] of zeros) {
+        const parts = [...document.querySelectorAll(selector)].map((part) => part.textContent);
+        expect(parts, selector).not.toEqual([]);
+        expect(
+          parts.filter((text) => text !== shown),
+          selector,
+        ).toEqual([]);
+      }
+      if (page.alsoNot) expect(shownTexts(zeros.map(([selector]) => selector))).not.toMatch(page.alsoNot);
       if (page.form) {
         const fields = [...document.querySelectorAll<HTMLInputElement>('input:not([type=file])')];
         expect(fields.map((field) => field.value).filter((value) => value !== '')).toEqual([]);

@@ -19,7 +19,7 @@ const rowValue = (label: string) => card().getByText(label).nextElementSibling?.
 
 describe('reading the summary', () => {
   test.each([
-    { name: 'no key at all: every figure left out', json: {}, available: null, count: null },
+    { name: 'no key at all reads as zeros', json: {}, available: 0, count: 0 },
     {
       name: 'a number and a text of one read alike',
       json: { available_balance: '2500', clearable_parcels: '7' },
@@ -27,10 +27,10 @@ describe('reading the summary', () => {
       count: 7,
     },
     {
-      name: 'null is left out as well',
+      name: 'null counts as zero',
       json: { available_balance: null, clearable_parcels: null },
-      available: null,
-      count: null,
+      available: 0,
+      count: 0,
     },
     {
       name: 'zero stays zero',
@@ -42,13 +42,13 @@ describe('reading the summary', () => {
       name: 'only the top-level keys count, beside an envelope',
       json: { success: true, message: 'ok', data: { available_balance: 99 }, available_balance: -120 },
       available: -120,
-      count: null,
+      count: 0,
     },
   ])('$name', ({ json, available, count }) => {
     const model = BalanceDetailsModel.fromJson(json);
     expect(model.availableBalance).toBe(available);
     expect(model.clearableParcels).toBe(count);
-    expect(model.amountDelivered).toBeNull();
+    expect(model.amountDelivered).toBe(0);
   });
 
   test.each([
@@ -85,16 +85,34 @@ describe('the page', () => {
     expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
   });
 
-  test('figures the server left out show blank, not 0.00, and the link without a count', async () => {
-    answer({ amount_delivered: 1500, sub_total: null });
-    await openPage(fake, 'balance-details');
-    await screen.findByText('Balance Details', { selector: 'h2' });
-    expect(rowValue('Amount Delivered')).toBe('1500.00');
-    for (const label of ['Payable Delivery Charge', 'Sub Total', 'COD Charte', 'Available Balance'])
-      expect(rowValue(label)).toBe('');
-    tap('Cleanable Parcels');
-    expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
-  });
+  test.each([
+    { name: 'an empty answer', json: {} },
+    {
+      name: 'figures sent as null',
+      json: { sub_total: null, available_balance: null, clearable_parcels: null },
+    },
+  ])(
+    '$name shows every figure as 0.00, the link with (0), and hands 0.00 to the payout form',
+    async ({ json }) => {
+      answer(json);
+      await openPage(fake, 'balance-details');
+      await screen.findByText('Balance Details', { selector: 'h2' });
+      for (const label of [
+        'Amount Delivered',
+        'Payable Delivery Charge',
+        'Sub Total',
+        'COD Charte',
+        'Available Balance',
+      ])
+        expect(rowValue(label)).toBe('0.00');
+      tap('Cleanable Parcels (0)');
+      expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
+      act(() => navigation.back());
+      await screen.findByText('Payment request');
+      tap('Payment request');
+      expect(await screen.findByText('Available Balance : 0.00')).toBeInTheDocument();
+    },
+  );
 
   test('hands the shown record to the payout form, even with nothing to pay out', async () => {
     answer({ available_balance: '2500' });

@@ -33,7 +33,7 @@ test.each([
     balance: { available_balance: 1234.5 },
     shown: 'Available Balance : 1234.50',
   },
-  { name: 'a balance the server sent none of', balance: {}, shown: 'Available Balance :' },
+  { name: 'a balance the server sent none of', balance: {}, shown: 'Available Balance : 0.00' },
 ])('$name shows as "$shown"', async ({ balance, shown }) => {
   await openForm(balance);
   expect(screen.getByText(shown)).toBeInTheDocument();
