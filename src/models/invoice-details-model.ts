@@ -46,8 +46,7 @@ export const Parcels: RecordType<Parcels> = {
   },
 };
 
-/** One invoice; an amount the server left out is held as null. */
-export const InvoiceDetailsModel = defineRecord({
+const invoiceRecord = defineRecord({
   id: 'int',
   invoice_id: 'text',
   status: 'text',
@@ -64,7 +63,24 @@ export const InvoiceDetailsModel = defineRecord({
   total_parcels: 'int',
   parcels: object(() => Parcels),
 });
-export type InvoiceDetailsModel = RecordValue<typeof InvoiceDetailsModel>;
+export type InvoiceDetailsModel = Omit<
+  RecordValue<typeof invoiceRecord>,
+  'totalDeliverdAmount' | 'amount'
+> & {
+  totalDeliverdAmount: number;
+  amount: number;
+};
+
+/** One invoice: an absent or null amount is held as 0. */
+export const InvoiceDetailsModel: RecordType<InvoiceDetailsModel> = {
+  fromJson(value: unknown): InvoiceDetailsModel {
+    const record = invoiceRecord.fromJson(value);
+    return Object.assign(record, {
+      totalDeliverdAmount: record.totalDeliverdAmount ?? 0,
+      amount: record.amount ?? 0,
+    });
+  },
+};
 
 /** Whether the invoice is paid: its status is exactly "PAID". */
 export function isPaid(invoice: InvoiceDetailsModel): boolean {

@@ -80,7 +80,7 @@ describe('account transactions', () => {
 });
 
 describe('invoices', () => {
-  test('hold absent amounts as null and the loosely typed figures as their text form', () => {
+  test('hold absent amounts as 0 and the loosely typed figures as their text form', () => {
     const invoice = InvoiceDetailsModel.fromJson({
       id: 5,
       total_deliverd_amount: 2500,
@@ -88,7 +88,7 @@ describe('invoices', () => {
       total_return_fee: '50.00',
       parcels: { current_page: 1, data: [{ id: 9, status: 9 }], prev_page_url: null },
     });
-    expect([invoice.amount, invoice.totalDeliverdAmount]).toEqual([null, 2500]);
+    expect([invoice.amount, invoice.totalDeliverdAmount]).toEqual([0, 2500]);
     expect([invoice.deliveryCharge, invoice.totalReturnFee, invoice.payableAmount]).toEqual([
       '361.5',
       '50.00',

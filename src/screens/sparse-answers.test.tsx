@@ -1,7 +1,7 @@
 // Every page that shows records, over answers in which the server left each value out: as absent keys, or
 // as nulls. The fake server answers as always; its answer then loses every value but the envelope's and
 // the lists and records that hold the rest, so each page still draws its records. Where a record itself
-// reads a figure left out as zero (the balance), that zero is what shows.
+// reads a figure left out as zero (the balance, the invoices' amounts), that zero is what shows.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { createHandlers } from '../../fake-server/handlers';
@@ -176,13 +176,21 @@ const pages: Page[] = [
     alsoNot: /0\.00/,
     zeros: [['.cpr-balance', 'Available Balance : 0.00']],
   },
-  { name: 'invoices', route: Routes.invoiceList, drawn: '.inv-card', alsoNot: /0\.00/ },
+  {
+    name: 'invoices',
+    route: Routes.invoiceList,
+    drawn: '.inv-card',
+    alsoNot: /0\.00/,
+    zeros: [['.inv-amount', '0.00']],
+  },
   {
     name: 'invoice details',
     route: Routes.invoiceDetails,
     params: () => ({ invoiceId: 101 }),
     drawn: '.inv-card',
     alsoNot: /0\.00/,
+    // The delivered amount; the other figures are kept as text and stay blank.
+    zeros: [['.inv-figure:first-child dd', '0.00']],
   },
   { name: 'profile', route: 'profile-tab', drawn: '.p-balance' },
   { name: 'profile edit', route: Routes.editProfile, drawn: '.p-form input', form: true },

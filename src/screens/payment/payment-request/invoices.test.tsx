@@ -100,10 +100,10 @@ describe('the invoice list', () => {
       paid: 'true',
     },
     {
-      name: 'a lower-case status is not paid; an absent amount is left blank, not 0.00',
+      name: 'a lower-case status is not paid; no amount is 0.00',
       row: { id: 2, invoice_id: 'INV-2', status: 'paid', invoice_date: '02 Dec 2026' },
       number: '#INV-2',
-      amount: '',
+      amount: '0.00',
       paid: 'false',
     },
     {
@@ -186,7 +186,7 @@ describe('the invoice details', () => {
     ]);
   });
 
-  test('absent texts and figures are left blank, and a parcel page without rows shows no cards', async () => {
+  test('absent texts are left blank, an absent delivered amount is 0.00, and a parcel page without rows shows no cards', async () => {
     fake.server.use(
       http.get(`${API}invoice-details/9`, () =>
         HttpResponse.json({ data: { id: 9, status: 'UNPAID', parcels: { current_page: 1 } } }),
@@ -195,7 +195,11 @@ describe('the invoice details', () => {
     await open(Routes.invoiceDetails, { invoiceId: 9 });
     expect(await screen.findByText('ID:')).toBeInTheDocument();
     const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-    expect(['Total Amount Delivered', 'Payable Amount', 'Delivery Charge'].map(figure)).toEqual(['', '', '']);
+    expect(['Total Amount Delivered', 'Payable Amount', 'Delivery Charge'].map(figure)).toEqual([
+      '0.00',
+      '',
+      '',
+    ]);
     expect(screen.getByText('UNPAID')).toHaveAttribute('data-paid', 'false');
     expect(screen.getByRole('heading', { name: 'Parcels' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /^#/ })).toHaveLength(0);
