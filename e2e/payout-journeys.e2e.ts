@@ -54,6 +54,38 @@ test('checks the balance, asks for a payout to a bank account, is refused one ab
   );
 });
 
+test("a payout answered by a gateway's time-out page says it may have been sent, and the form keeps its entries", async () => {
+  await withSignedInPhone(
+    async (page) => {
+      await page.route('**/api/v10/payment-request/store', (route) =>
+        route.fulfill({
+          status: 504,
+          contentType: 'text/html',
+          body: '<html><body><h1>504 Gateway Time-out</h1></body></html>',
+        }),
+      );
+      await openBalance(page);
+      await page.getByRole('button', { name: 'Payment request' }).tap();
+      await field(page, 'Account').selectOption({
+        label: 'Farhana Rahman, Brac Bank Ltd (1501203456789001)',
+      });
+      await field(page, 'Amount*').fill('1500');
+      await page.getByRole('button', { name: 'Create', exact: true }).tap();
+
+      assert.equal(
+        await barColour(
+          page,
+          'The payment request may have been sent. Check the payment requests before sending it again.',
+        ),
+        PLAIN,
+      );
+      assert.equal(await page.getByText('Payment Request Failed').count(), 0);
+      assert.equal(await field(page, 'Amount*').inputValue(), '1500');
+    },
+    { refusals: [504] },
+  );
+});
+
 test('adds a payment account from the accounts page of the side menu, and finds it in the list', async () => {
   await withSignedInPhone(async (page) => {
     await openFromMenu(page, 'Payment Account', 'Payments');

@@ -65,6 +65,30 @@ test('creates an inactive shop, edits it keeping its status, and deletes it', as
   }, refusalsAskedFor);
 });
 
+test('a new shop that the server answers with "success": "false" is not made: its words in the red bar, the form kept', async () => {
+  await withSignedInPhone(async (page) => {
+    await page.route('**/api/v10/shops/store', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: 'false', message: 'You have reached the limit of shops.' }),
+      }),
+    );
+    await openFromMenu(page, 'Shop');
+    await card(page, 'Rahman Fashion House').waitFor();
+    await page.getByRole('button', { name: 'Create shop' }).tap();
+    await field(page, 'Name*').fill('Rahman Gadget Corner');
+    await field(page, 'Mobile*').fill('01711223377');
+    await field(page, 'Address*').fill('House 8, Road 11, Banani, Dhaka 1213');
+    await page.getByRole('button', { name: 'Submit' }).tap();
+
+    assert.equal(await barColour(page, 'You have reached the limit of shops.'), RED);
+    assert.equal(await page.getByRole('status').filter({ hasText: 'null' }).count(), 0);
+    assert.equal(await field(page, 'Name*').inputValue(), 'Rahman Gadget Corner');
+    assert.equal(await field(page, 'Address*').inputValue(), 'House 8, Road 11, Banani, Dhaka 1213');
+  });
+});
+
 test('adds a fraud customer, edits it and deletes it; a refused update shows in the plain bar', async () => {
   await withSignedInPhone(async (page) => {
     const stamp = String(Date.now()).slice(-6);

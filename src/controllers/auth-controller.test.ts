@@ -23,7 +23,19 @@ let shownBars: string[];
 
 const stub = () => Promise.resolve({ default: () => null });
 
+/** The push subscriptions that sign-ins sent off without waiting; each test waits for its own. */
+const subscriptions: Promise<void>[] = [];
+
 beforeEach(async () => {
+  const subscribe = AuthController.prototype.updateFcmSubscribe;
+  vi.spyOn(AuthController.prototype, 'updateFcmSubscribe').mockImplementation(function (
+    this: AuthController,
+    topic,
+  ) {
+    const sent = subscribe.call(this, topic);
+    subscriptions.push(sent);
+    return sent;
+  });
   stores = installMemoryStores();
   registerTranslations(new Languages());
   await setLocale('en', 'US');
@@ -35,7 +47,9 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => {
+// Before the fake server's store is reset for the next test, which must not find them in its log.
+afterEach(async () => {
+  await Promise.all(subscriptions.splice(0));
   stores.restore();
 });
 
@@ -104,6 +118,19 @@ describe('sign-in', () => {
     expect(requestsTo('profile')[0]!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  test('a 200 without a message starts the session and shows no bar', async () => {
+    const user = fake.store.demoUser;
+    const token = fake.store.issueToken();
+    answer('signin', () =>
+      HttpResponse.json({ success: true, data: { token, user: { id: user.id, name: user.name } } }),
+    );
+    const { auth } = openOn('sign-in');
+    await auth.loginOnTap(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(pages().map((page) => page.route)).toEqual(['home']);
+    expect(bearerToken.value).toBe(`Bearer ${token}`);
+    expect(shownBars).toEqual([]);
+  });
+
   test('sends the texts it is given, and subscribes the stored device token under the typed login before storing', async () => {
     stores.preferences.setString('deviceToken', 'device-42');
     const storedWhenSent: Record<string, boolean> = {};
@@ -142,15 +169,27 @@ describe('sign-in', () => {
       subscribes: 0,
     },
     {
-      name: '401 without a message: the red bar reads "null"',
+      name: '401 without a message: asks for valid input',
       reply: () => HttpResponse.json({ success: false }, { status: 401 }),
-      bars: ['red: null'],
+      bars: ['red: Please enter valid input'],
       subscribes: 0,
     },
     {
-      name: 'a refusal whose body is not JSON: no bar',
+      name: '500 with a message: the message',
+      reply: () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      bars: ['red: Server Error'],
+      subscribes: 0,
+    },
+    {
+      name: '503 without a message: the server could not handle it',
+      reply: () => HttpResponse.json({ success: false }, { status: 503 }),
+      bars: ['red: The server could not handle the request. Try again later.'],
+      subscribes: 0,
+    },
+    {
+      name: 'a refusal whose body is not JSON: the answer could not be read',
       reply: () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 }),
-      bars: [],
+      bars: ["red: The server's answer could not be read."],
       subscribes: 0,
     },
     {
@@ -192,15 +231,21 @@ describe('sign-in', () => {
       subscribes: 1,
     },
     {
-      name: '200 that cannot be read',
+      name: '200 whose "success" is not true: a refusal in its own words',
       reply: () => HttpResponse.json({ success: 'yes', message: 'Odd answer', data: { token: 'abc', user } }),
-      bars: ['red: Please enter valid input'],
+      bars: ['red: Odd answer'],
+      subscribes: 1,
+    },
+    {
+      name: '200 that cannot be read',
+      reply: () => HttpResponse.json({ success: true, message: 'Welcome', data: { token: 7, user } }),
+      bars: ["red: The server's answer could not be read."],
       subscribes: 1,
     },
     {
       name: '200 whose body is not JSON',
       reply: () => new HttpResponse('OK', { status: 200 }),
-      bars: ['red: Please enter valid input'],
+      bars: ["red: The server's answer could not be read."],
       subscribes: 1,
     },
   ])('$name; the page stays', async ({ reply, bars: expected, subscribes }) => {
@@ -330,14 +375,14 @@ describe('registration', () => {
       name: 'mobile taken (422 with a list of messages): the list in the red bar',
       mobile: DEMO_MOBILE,
       reply: undefined,
-      bars: ['red: [The mobile has already been taken.]'],
+      bars: ['red: The mobile has already been taken.'],
     },
     {
       name: '422 for the e-mail: its message in the red bar',
       mobile: '01811111111',
       reply: () =>
         HttpResponse.json({ success: false, data: { message: { email: ['Taken.'] } } }, { status: 422 }),
-      bars: ['red: [Taken.]'],
+      bars: ['red: Taken.'],
     },
     {
       name: '422 for several fields: the first in the form’s order',
@@ -351,7 +396,7 @@ describe('registration', () => {
           },
           { status: 422 },
         ),
-      bars: ['red: [Too long.]'],
+      bars: ['red: Too long.'],
     },
     {
       name: '422 for a field the form does not have: that message',
@@ -382,28 +427,58 @@ describe('registration', () => {
       bars: [`red: ${'['.repeat(64)}[…]${']'.repeat(64)}`],
     },
     {
-      name: '200 with success false: nothing more',
+      name: '200 with success false: its message in the red bar',
       mobile: '01811111111',
       reply: () => HttpResponse.json({ success: false, message: 'Closed for now' }),
-      bars: [],
+      bars: ['red: Closed for now'],
     },
     {
-      name: '200 with success true but no data: no page change',
+      name: '200 with success false and no message: "Please enter valid input" in the red bar',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ success: false, data: { mobile: '01811111111' } }),
+      bars: ['red: Please enter valid input'],
+    },
+    {
+      name: '200 with success true but no data: the answer could not be read, in the red bar',
       mobile: '01811111111',
       reply: () => HttpResponse.json({ success: true, message: 'Done' }),
-      bars: [],
+      bars: ["red: The server's answer could not be read."],
     },
     {
-      name: '200 that cannot be read: no page change',
+      name: '200 with success true and a null mobile: the answer could not be read, in the red bar',
       mobile: '01811111111',
-      reply: () => HttpResponse.json({ success: 'true', data: { mobile: '01811111111' } }),
-      bars: [],
+      reply: () => HttpResponse.json({ success: true, message: 'Done', data: { mobile: null } }),
+      bars: ["red: The server's answer could not be read."],
     },
     {
-      name: '500: "Please enter valid input" in the plain bar',
+      name: '200 that cannot be read: says so in the red bar',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ success: true, message: 5, data: { mobile: '01811111111' } }),
+      bars: ["red: The server's answer could not be read."],
+    },
+    {
+      name: '200 that is not JSON: says so in the red bar',
+      mobile: '01811111111',
+      reply: () => new HttpResponse('OK', { status: 200 }),
+      bars: ["red: The server's answer could not be read."],
+    },
+    {
+      name: '500 with a message: the message in the plain bar',
       mobile: '01811111111',
       reply: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
-      bars: ['plain: Please enter valid input'],
+      bars: ['plain: Server error.'],
+    },
+    {
+      name: '500 without a message: the server could not handle it, in the plain bar',
+      mobile: '01811111111',
+      reply: () => HttpResponse.json({ success: false }, { status: 500 }),
+      bars: ['plain: The server could not handle the request. Try again later.'],
+    },
+    {
+      name: "a gateway's 502 page: the answer could not be read, in the plain bar",
+      mobile: '01811111111',
+      reply: () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 }),
+      bars: ["plain: The server's answer could not be read."],
     },
     {
       name: 'no answer: the server could not be reached, in the plain bar',
@@ -526,6 +601,21 @@ describe('one-time code', () => {
           data: { token: 'abc', user: { id: 50, name: 'Ann' } },
         }),
       bars: ['red: Code expired'],
+    },
+    {
+      name: '422 without a message: asks for valid input',
+      reply: () => HttpResponse.json({ success: false, data: {} }, { status: 422 }),
+      bars: ['red: Please enter valid input'],
+    },
+    {
+      name: "a gateway's 504 page: the answer could not be read",
+      reply: () => new HttpResponse('<h1>Gateway Timeout</h1>', { status: 504 }),
+      bars: ["red: The server's answer could not be read."],
+    },
+    {
+      name: '200 that is not JSON: the answer could not be read',
+      reply: () => new HttpResponse('OK', { status: 200 }),
+      bars: ["red: The server's answer could not be read."],
     },
     {
       name: 'no answer: the server could not be reached',

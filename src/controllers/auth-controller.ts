@@ -9,22 +9,23 @@ import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import {
   answeredWith200,
+  fieldKeys,
   fieldMessage,
-  kUnreachableText,
+  isRefusedAt200,
+  kUnreadableText,
   kValidInputText,
   logPushAnswer,
+  messageText,
   type Outcome,
   outcomeOf,
-  readAnswer,
-  refusalText,
   refusedWith,
-  valueAt,
+  sessionRefusalText,
 } from '../services/answers';
-import { Server, type ServerResponse } from '../services/server';
+import { Server } from '../services/server';
 import { session as deviceSession } from '../services/session';
 import { UserService } from '../services/user-service';
 import { Validators } from '../services/validators';
-import { type JsonObject, readOrNull, textForm } from '../utils/json-read';
+import { readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 import { GlobalController } from './global-controller';
 import { refreshToken } from './token-refresh';
@@ -34,10 +35,6 @@ interface Session {
   token: string;
   user: User;
   message: string | null;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The registration's fields as the server names them, in the form's order. */
@@ -51,10 +48,10 @@ const kRegistrationFields = [
   'password',
 ];
 
-/** The keys of a 422 answer's `data.message`, in the order they came. */
-function keysUnder(answer: unknown): string[] {
-  const messages = valueAt(answer, ['data', 'message']);
-  return isObject(messages) ? Object.keys(messages) : [];
+/** The server's greeting of a success in the green bar; none when it sends none. */
+function greet(message: string | null): void {
+  const text = messageText(message);
+  if (text !== null) bars.green(text);
 }
 
 /** A token worth keeping: an empty one would go out as the bare "Bearer ". */
@@ -94,14 +91,15 @@ export class AuthController extends Controller {
       bars.plain('Please enter email address and password');
       return;
     }
-    const res = await this.server.postRequest(JSON.stringify({ email, password }), APIList.login);
-    const outcome = outcomeOf(res);
+    const outcome = outcomeOf(
+      await this.server.postRequest(JSON.stringify({ email, password }), APIList.login),
+    );
     // Any 200 registers the device for its pushes, before the answer is read.
     if (answeredWith200(outcome)) void this.updateFcmSubscribe(email);
-    const session = this.sessionOf(res);
-    if (!session) {
+    const session = this.sessionOf(outcome);
+    if (typeof session === 'string') {
       this.setLoading(false);
-      this.showRefusal(outcome);
+      bars.red(session);
       return;
     }
     await this.storeSession(session);
@@ -109,7 +107,7 @@ export class AuthController extends Controller {
     this.passwordController.clear();
     this.setLoading(false);
     navigation.replace(Routes.home);
-    bars.green(textForm(session.message));
+    greet(session.message);
   }
 
   /** Registers the stored push device token with the server under the typed e-mail or mobile. */
@@ -137,39 +135,42 @@ export class AuthController extends Controller {
       hub_id: String(hubId),
     });
     const outcome = outcomeOf(await this.server.postRequest(body, APIList.register));
+    if (outcome.kind === 'success' || outcome.kind === 'refused') debugLog(outcome.body);
+    this.setLoading(false);
 
     if (refusedWith(outcome, 422)) {
       const answer = outcome.body;
-      debugLog(answer);
-      this.setLoading(false);
       // The first message in the form's field order; one under a field the form lacks still says why.
-      const message = fieldMessage(answer, kRegistrationFields) ?? fieldMessage(answer, keysUnder(answer));
+      const message = fieldMessage(answer, kRegistrationFields) ?? fieldMessage(answer, fieldKeys(answer));
       if (message !== null) bars.red(message);
       else bars.plain(kValidInputText);
       return;
     }
-    if (!answeredWith200(outcome)) {
-      this.setLoading(false);
-      bars.plain(refusalText(outcome, kRegistrationFields));
+    if (outcome.kind !== 'success') {
+      if (isRefusedAt200(outcome)) bars.red(sessionRefusalText(outcome));
+      else bars.plain(sessionRefusalText(outcome));
       return;
     }
 
-    const answer = 'body' in outcome ? outcome.body : undefined;
-    debugLog(answer);
-    const model = readOrNull(() => RegisterModel.fromJson(answer));
-    const mobile = model?.success === true ? model.data?.mobile : null;
-    // Without the number to confirm, the code page could never succeed: stay on the form.
-    if (model && mobile !== null && mobile !== undefined) {
-      navigation.replace(Routes.otpVerify, { mobile });
-      bars.green(textForm(model.message));
-      this.businessNameController.clear();
-      this.firstNameController.clear();
-      this.lastNameController.clear();
-      this.mobileController.clear();
-      this.passwordController.clear();
-      this.emailController.clear();
+    const model = readOrNull(() => RegisterModel.fromJson(outcome.body));
+    if (!model) {
+      bars.red(kUnreadableText);
+      return;
     }
-    this.setLoading(false);
+    const mobile = model.data?.mobile;
+    // Without the number to confirm, the code page could never succeed: stay on the form, and say why.
+    if (mobile === null || mobile === undefined) {
+      bars.red(kUnreadableText);
+      return;
+    }
+    navigation.replace(Routes.otpVerify, { mobile });
+    greet(model.message);
+    this.businessNameController.clear();
+    this.firstNameController.clear();
+    this.lastNameController.clear();
+    this.mobileController.clear();
+    this.passwordController.clear();
+    this.emailController.clear();
   }
 
   /** Confirms the registration's one-time code: the five boxes joined in order. */
@@ -178,18 +179,20 @@ export class AuthController extends Controller {
     this.setLoading(true);
     const boxes = this.otpBoxes();
     const otp = boxes.map((box) => box.text).join('');
-    const res = await this.server.postRequest(JSON.stringify({ otp, mobile }), APIList.verifyOtp);
-    const session = this.sessionOf(res);
-    if (!session) {
+    const outcome = outcomeOf(
+      await this.server.postRequest(JSON.stringify({ otp, mobile }), APIList.verifyOtp),
+    );
+    const session = this.sessionOf(outcome);
+    if (typeof session === 'string') {
       this.setLoading(false);
-      this.showRefusal(outcomeOf(res));
+      bars.red(session);
       return;
     }
     await this.storeSession(session);
     for (const box of boxes) box.clear();
     this.setLoading(false);
     navigation.replace(Routes.home);
-    bars.green(textForm(session.message));
+    greet(session.message);
   }
 
   /** Renews the stored session's token; home on success or with no answer, the sign-in page otherwise. */
@@ -213,14 +216,17 @@ export class AuthController extends Controller {
   }
 
   /**
-   * The session of a 200 answer; null for any other answer, for one that says "success": false, and for
-   * one that is unreadable or lacks the user or the token.
+   * The session that a sign-in or code answer starts, or the red bar's text when it starts none: a refusal
+   * in its own words, or a fixed text when it cannot be read or lacks the token or the user.
    */
-  private sessionOf(res: ServerResponse | null): Session | null {
-    const { model } = readAnswer(res, LoginModels.fromJson);
-    const token = usableToken(model?.data);
-    const user = model?.data?.user;
-    if (!model || token === null || !user) return null;
+  private sessionOf(outcome: Outcome): Session | string {
+    if (outcome.kind !== 'success') return sessionRefusalText(outcome);
+    const model = readOrNull(() => LoginModels.fromJson(outcome.body));
+    if (!model) return kUnreadableText;
+    const token = usableToken(model.data);
+    const user = model.data?.user;
+    // A 200 that starts no session carries a text meant for a success: it is not shown as a refusal.
+    if (token === null || !user) return kValidInputText;
     return { token, user, message: model.message };
   }
 
@@ -239,23 +245,5 @@ export class AuthController extends Controller {
     });
     void registry.find(GlobalController)?.initController();
     await stored;
-  }
-
-  /**
-   * A sign-in or code that started no session, in the red bar: the server's refusal, or a fixed text when
-   * its own words would read as a success or when no answer came at all.
-   */
-  private showRefusal(outcome: Outcome): void {
-    if (outcome.kind === 'unanswered') {
-      bars.red(kUnreachableText);
-      return;
-    }
-    if (!answeredWith200(outcome)) {
-      if (outcome.kind === 'refused' && isObject(outcome.body)) bars.red(textForm(outcome.body['message']));
-      return;
-    }
-    // A 200 that says "success": false refuses in its message; any other 200 that starts no session
-    // carries a text meant for a success.
-    bars.red(refusedWith(outcome, 200) ? refusalText(outcome, []) : kValidInputText);
   }
 }

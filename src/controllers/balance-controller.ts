@@ -13,6 +13,8 @@ export class BalanceController extends Controller {
   balanceDetails: BalanceDetailsModel = BalanceDetailsModel.empty();
   /** Why the last fetch brought nothing; null after a good one. */
   failure: LoadFailure | null = null;
+  /** True once a fetch has brought figures. */
+  hasFigures = false;
 
   override onInit(): void {
     void this.getBalanceDetails();
@@ -27,7 +29,10 @@ export class BalanceController extends Controller {
     });
     this.isLoading = false;
     this.failure = failure;
-    if (model) this.balanceDetails = model;
+    if (model) {
+      this.balanceDetails = model;
+      this.hasFigures = true;
+    }
     this.update();
   }
 
@@ -37,10 +42,5 @@ export class BalanceController extends Controller {
     this.isLoading = true;
     this.update();
     void this.getBalanceDetails();
-  }
-
-  /** True once a fetch has brought figures. */
-  get hasFigures(): boolean {
-    return this.balanceDetails.availableBalance !== null;
   }
 }

@@ -1,11 +1,10 @@
 import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
-import { navigation } from '../runtime/navigation';
 import type { TextHolder } from '../runtime/text-holder';
-import { kValidInputText, readAnswer, successText, type LoadFailure } from '../services/answers';
+import { kValidInputText, readAnswer, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import { showBar, showRefusal, writeOutcome, type BarKind, type FieldBars } from './write-answer';
+import { endWrite, showBar, writeOutcome, type BarKind, type FieldBars } from './write-answer';
 
 /** A write's form: the URL (null when its id could not be put in), the body, and the fields it clears. */
 export interface FormWrite {
@@ -79,14 +78,15 @@ export abstract class EditableListController extends Controller {
     const outcome = writeOutcome(res);
     this.isLoading = false;
     this.update();
-    if (outcome.kind !== 'success') {
-      showRefusal(outcome, write.refusals, otherwise);
-      return;
-    }
-    for (const field of fields) field.clear();
-    void this.reloadList();
-    navigation.closeIfTop(write.formEntryId);
-    bars.green(successText(outcome));
+    endWrite(outcome, {
+      reload: () => {
+        for (const field of fields) field.clear();
+        void this.reloadList();
+      },
+      entryId: write.formEntryId,
+      refusals: write.refusals,
+      otherwise,
+    });
   }
 
   /** Deletes at this URL; `dialogEntryId` is the confirmation, closed on success if still on top. */
@@ -101,12 +101,6 @@ export abstract class EditableListController extends Controller {
     const outcome = writeOutcome(await this.server.deleteRequest(url));
     this.isDeleting = false;
     this.update();
-    if (outcome.kind !== 'success') {
-      showRefusal(outcome, [], 'plain');
-      return;
-    }
-    void this.reloadList();
-    navigation.closeIfTop(dialogEntryId);
-    bars.green(successText(outcome));
+    endWrite(outcome, { reload: () => void this.reloadList(), entryId: dialogEntryId });
   }
 }

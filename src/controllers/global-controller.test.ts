@@ -129,7 +129,7 @@ describe('siteSettings', () => {
 });
 
 describe('hub list', () => {
-  test('three hubs give three items in the server order; a hub without a name is labelled "null"', async () => {
+  test('three hubs give three items in the server order; a hub without a name has an empty label', async () => {
     fake.server.use(
       http.get(`${API}hub`, () =>
         HttpResponse.json({
@@ -148,7 +148,7 @@ describe('hub list', () => {
     const global = new GlobalController();
     await global.getHub();
     expect(global.hubs.map((hub) => hub.id)).toEqual([3, 1, 2]);
-    expect(global.hubItems.map((item) => item.label)).toEqual(['Uttara Hub', 'null', 'Mirpur Hub']);
+    expect(global.hubItems.map((item) => item.label)).toEqual(['Uttara Hub', '', 'Mirpur Hub']);
     expect(global.hubItems.map((item) => item.value)).toEqual(global.hubs);
   });
 

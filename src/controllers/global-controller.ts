@@ -11,8 +11,8 @@ import { Server } from '../services/server';
 import { session } from '../services/session';
 import { UserService } from '../services/user-service';
 import type { DropdownItem } from '../utils/dropdown-item';
-import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
+import { shownText } from '../utils/shown-text';
 
 /** The red bar of a session that the server no longer accepts. */
 export const kSessionEndedText = 'The session has ended. Sign in again.';
@@ -103,7 +103,7 @@ export class GlobalController extends Controller {
     const hubs = readAnswer(res, HubsModel.fromJson).model?.data?.hubs;
     if (!hubs) return;
     this.hubs = [...hubs];
-    this.hubItems = hubs.map((hub) => ({ value: hub, label: textForm(hub.name) }));
+    this.hubItems = hubs.map((hub) => ({ value: hub, label: shownText(hub.name) }));
     this.update();
   }
 

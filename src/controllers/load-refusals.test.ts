@@ -1,13 +1,15 @@
-// Every load read the one same way: a 200 that refuses, or that cannot be read, is a failed load, never an
-// empty account; and "Try again" sends nothing while its request is on its way.
+// Every load read the one same way: any answer but a 200 that does not refuse, and one of the wrong shape,
+// is a failed load, never an empty account; and "Try again" sends nothing while its request is on its way.
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import type { LoadFailure } from '../services/answers';
 import { AccountTransactionController } from './account-transaction-controller';
 import { BalanceController } from './balance-controller';
 import { DashboardController } from './dashboard-controller';
+import { DeliveryChargeController } from './delivery-charge-controller';
 import { FraudController } from './fraud-controller';
 import { InvoiceController } from './invoice-controller';
+import { ParcelAllStatusController } from './parcel-all-status-controller';
 import { ParcelController } from './parcel-controller';
 import { PaymentAccountController } from './payment-account-controller';
 import { PaymentRequestController } from './payment-request-controller';
@@ -22,6 +24,8 @@ signedInOver(fake, []);
 interface Load {
   name: string;
   path: string;
+  /** The endpoint answers a bare list, not the usual object. */
+  list?: true;
   /** Loads once and tells why it brought nothing, and how much it shows. */
   load(): Promise<{ failure: LoadFailure | null; shown: number }>;
 }
@@ -126,20 +130,58 @@ const loads: readonly Load[] = [
       return { failure: c.failure, shown: c.dashboardData ? 1 : 0 };
     },
   },
+  {
+    name: 'the delivery charges',
+    path: 'settings/delivery-charges',
+    async load() {
+      const c = new DeliveryChargeController();
+      await c.getDeliveryCharge();
+      return { failure: c.failure, shown: c.chargeList.length };
+    },
+  },
+  {
+    name: 'the parcel categories',
+    path: 'parcel/all/status',
+    list: true,
+    async load() {
+      const c = new ParcelAllStatusController();
+      await c.getAllPercelStatus();
+      return { failure: c.failure, shown: c.parcelStatusList.length };
+    },
+  },
 ];
 
-describe.each(loads)('$name', ({ path, load }) => {
+const gatewayPage = (status: number) => () =>
+  new HttpResponse('<html><body>Gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+
+describe.each(loads)('$name', ({ path, list, load }) => {
   test('loads from the fake server', async () => {
     expect(await load()).toMatchObject({ failure: null });
   });
 
   test.each([
-    {
-      answer: 'a 200 that says "success": false',
-      reply: () => HttpResponse.json({ success: false, data: {} }),
-    },
+    ...[false, 'false', 0, null].map((success) => ({
+      answer: `a 200 whose "success" is ${JSON.stringify(success)}`,
+      reply: () => HttpResponse.json({ success, data: {} }),
+    })),
     { answer: 'a 200 that is not JSON', reply: () => new HttpResponse('<html>', { status: 200 }) },
-    { answer: 'a 200 that is a JSON list', reply: () => HttpResponse.json([]) },
+    {
+      answer: 'a 200 of the wrong shape',
+      reply: () => HttpResponse.json(list ? { data: [] } : []),
+    },
+    {
+      answer: 'a 201',
+      reply: () => HttpResponse.json(list ? [] : { success: true, data: {} }, { status: 201 }),
+    },
+    { answer: 'a 204 without a body', reply: () => new HttpResponse(null, { status: 204 }) },
+    { answer: 'a 429', reply: () => HttpResponse.json({ message: 'Too Many Attempts.' }, { status: 429 }) },
+    { answer: 'a 500', reply: () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }) },
+    { answer: "a 502 gateway's page", reply: gatewayPage(502) },
+    {
+      answer: 'a 503 with Retry-After',
+      reply: () => HttpResponse.json({}, { status: 503, headers: { 'Retry-After': '120' } }),
+    },
+    { answer: "a 504 gateway's page", reply: gatewayPage(504) },
   ])('$answer is a failed load, not an empty one', async ({ reply }) => {
     fake.server.use(http.get(`${API}${path}`, reply));
     expect(await load()).toEqual({ failure: 'refused', shown: 0 });

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { Languages } from '../locale/languages';
-import { CodCharges, DeliveryCharges } from '../models/parcel-crate-model';
+import { CodCharges, DeliveryCharges, Packagings } from '../models/parcel-crate-model';
 import { Routes } from '../routes';
 import { bars } from '../runtime/bars';
 import { registerTranslations, setLocale } from '../runtime/i18n';
@@ -16,6 +16,7 @@ import {
   type ChargeInputs,
   chargesFor,
   categoryText,
+  packagingText,
   kCreateDataNotLoadedText,
   kParcelUnknownText,
   ParcelController,
@@ -74,10 +75,17 @@ describe('the parcel index', () => {
   test.each([
     { name: 'a refusal keeps the rows it had', status: 500, body: {}, rows: 1, failure: 'refused' },
     {
-      name: 'an unreadable 200 leaves no rows',
+      name: 'a 200 that says "success": false keeps the rows it had',
+      status: 200,
+      body: { success: false, message: 'Try later', data: { parcels: [] } },
+      rows: 1,
+      failure: 'refused',
+    },
+    {
+      name: 'an unreadable 200 keeps the rows it had',
       status: 200,
       body: { data: { parcels: [{ id: '1' }] } },
-      rows: 0,
+      rows: 1,
       failure: 'refused',
     },
     {
@@ -645,6 +653,31 @@ describe('parcelPost', () => {
     expect(requestsTo('parcel/store')[0]?.body).toMatchObject({ weight: '', category_id: '' });
   });
 
+  test.each([
+    {
+      name: 'a packaging without a price shows its name alone',
+      text: () => packagingText(Packagings.fromJson({ id: 4, name: 'Box' })),
+      shown: 'Box',
+    },
+    {
+      name: 'a packaging without a name shows its price',
+      text: () => packagingText(Packagings.fromJson({ id: 4, price: '20' })),
+      shown: '(20)',
+    },
+    {
+      name: 'a category without a name shows its weight',
+      text: () => categoryText(DeliveryCharges.fromJson({ id: 9, weight: '2 kg' })),
+      shown: '(2 kg)',
+    },
+    {
+      name: 'a row with nothing shows nothing',
+      text: () => categoryText(DeliveryCharges.fromJson({ id: 9 })),
+      shown: '',
+    },
+  ])('drop-down entries: $name', ({ text, shown }) => {
+    expect(text()).toBe(shown);
+  });
+
   test('a stored parcel clears the form, closes the create page and shows in the reloaded index', async () => {
     const parcel = await filledForm();
     const indexLoads = requestsTo('parcel/index').length;
@@ -668,6 +701,17 @@ describe('parcelPost', () => {
     });
   });
 
+  test('a stored parcel whose answer has no message closes the page without a bar', async () => {
+    const parcel = await filledForm();
+    answer('post', 'parcel/store', 200, { success: true, data: {} });
+
+    await confirmParcel(parcel);
+
+    expect(routes()).toEqual([Routes.parcelList]);
+    expect(shownBars).toEqual([]);
+    expect(parcel.customerNameController.text).toBe('');
+  });
+
   test('a page opened over the create page stays where it is', async () => {
     const parcel = await filledForm();
     const { context } = createPage();
@@ -681,7 +725,7 @@ describe('parcelPost', () => {
       name: 'a 422 shows its first field message in the red bar',
       refuse: () => {},
       phone: '12345',
-      bar: 'red: [The customer phone format is invalid.]',
+      bar: 'red: The customer phone format is invalid.',
     },
     {
       name: 'a 422 without field messages asks for valid input in the red bar',
@@ -690,14 +734,44 @@ describe('parcelPost', () => {
       bar: 'red: Please enter valid input',
     },
     {
-      name: 'another refusal asks for valid input in the plain bar',
-      refuse: () => answer('post', 'parcel/store', 500, { success: false, message: 'Server error.' }),
+      name: 'another 4xx asks for valid input in the plain bar',
+      refuse: () => answer('post', 'parcel/store', 403, { success: false, message: 'Forbidden.' }),
       phone: '01712345098',
       bar: 'plain: Please enter valid input',
     },
     {
+      name: 'a 500 says the parcel may have been made',
+      refuse: () => answer('post', 'parcel/store', 500, { success: false, message: 'Server error.' }),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
+      name: "a gateway's 504 page says the parcel may have been made",
+      refuse: () =>
+        fake.server.use(
+          http.post(
+            `${API}parcel/store`,
+            () => new HttpResponse('<h1>Gateway Timeout</h1>', { status: 504 }),
+          ),
+        ),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
+      name: 'a 201 says the parcel may have been made',
+      refuse: () => answer('post', 'parcel/store', 201, { success: true, message: 'Created.' }),
+      phone: '01712345098',
+      bar: `plain: ${kParcelUnknownText}`,
+    },
+    {
       name: 'a 200 that says "success": false shows its message in the red bar',
       refuse: () => answer('post', 'parcel/store', 200, { success: false, message: 'Daily limit reached' }),
+      phone: '01712345098',
+      bar: 'red: Daily limit reached',
+    },
+    {
+      name: 'a 200 whose "success" is the text "false" shows its message in the red bar',
+      refuse: () => answer('post', 'parcel/store', 200, { success: 'false', message: 'Daily limit reached' }),
       phone: '01712345098',
       bar: 'red: Daily limit reached',
     },

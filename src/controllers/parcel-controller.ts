@@ -17,6 +17,7 @@ import { navigation } from '../runtime/navigation';
 import { TextHolder } from '../runtime/text-holder';
 import { APIList } from '../services/api-list';
 import {
+  fieldKeys,
   isRefusedAt200,
   kValidInputText,
   type LoadFailure,
@@ -24,13 +25,12 @@ import {
   readAnswer,
   refusalText,
   refusedWith,
-  valueAt,
 } from '../services/answers';
 import { loadParcelIndex } from '../services/load-parcel-index';
 import { Server } from '../services/server';
-import { textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
-import { writeOutcome } from './write-answer';
+import { joinShown, shownText } from '../utils/shown-text';
+import { showSuccess, writeOutcome } from './write-answer';
 import { parseDecimal, plainDecimal, twoDecimals } from '../utils/number-format';
 
 /** The delivery types of the form, in the order it lists them (shown untranslated). */
@@ -39,7 +39,10 @@ export const kDeliveryTypeLabels = ['Same Day', 'Next Day', 'Sub City', 'Outside
 /** Shown when the merchant submits before this opening's create data has arrived (or after it failed). */
 export const kCreateDataNotLoadedText = 'The parcel data has not loaded yet.';
 
-/** A parcel whose answer did not come, or could not be read: the server may have stored it all the same. */
+/**
+ * A parcel whose answer did not come, could not be read or told of the server's trouble: the server may
+ * have stored it all the same.
+ */
 export const kParcelUnknownText =
   'The parcel may have been created. Check the parcel list before sending it again.';
 
@@ -140,25 +143,15 @@ export interface CreateParcelContext {
 
 /** The text of a category entry: the weight is left out for the placeholder and for a weight of "0". */
 export function categoryText(row: DeliveryCharges): string {
-  const category = row.category ?? '';
-  const weight = formText(row.weight);
-  return row.id === 0 || weight === '0' || weight === '' ? category : `${category} (${weight})`;
+  const weight = shownText(row.weight);
+  const shownWeight = row.id === 0 || weight === '0' || weight === '' ? '' : `(${weight})`;
+  return joinShown([shownText(row.category), shownWeight]);
 }
 
 /** The text of a packaging entry: the price is left out for the placeholder. */
 export function packagingText(packaging: Packagings): string {
-  const name = packaging.name ?? '';
-  return packaging.id === 0 ? name : `${name} (${packaging.price ?? ''})`;
-}
-
-/** The text of a value that may be absent; absent gives the empty text, never "null". */
-function textOrEmpty(value: unknown): string {
-  return value === null || value === undefined ? '' : textForm(value);
-}
-
-/** A text-form field: the text form of an absent value ("null") becomes the empty text. */
-function formText(text: string): string {
-  return text === 'null' ? '' : text;
+  const price = shownText(packaging.price);
+  return joinShown([shownText(packaging.name), packaging.id === 0 || price === '' ? '' : `(${price})`]);
 }
 
 /**
@@ -357,19 +350,19 @@ export class ParcelController extends Controller {
   }
 
   #takeShop(shop: Shops): void {
-    this.shopId = textOrEmpty(shop.id);
-    this.pickupMerchantId = formText(shop.merchantId);
+    this.shopId = shownText(shop.id);
+    this.pickupMerchantId = shownText(shop.merchantId);
     this.pickupLat = shop.merchantLat;
     this.pickupLong = shop.merchantLong;
-    this.pickupPhone = textOrEmpty(shop.contactNo);
-    this.pickupAddress = textOrEmpty(shop.address);
+    this.pickupPhone = shownText(shop.contactNo);
+    this.pickupAddress = shownText(shop.address);
     this.pickupPhoneController.text = this.pickupPhone;
     this.pickupAddressController.text = this.pickupAddress;
   }
 
   #takePackaging(packaging: Packagings): void {
-    this.packagingId = textOrEmpty(packaging.id);
-    this.packagingPrice = textOrEmpty(packaging.price);
+    this.packagingId = shownText(packaging.id);
+    this.packagingPrice = shownText(packaging.price);
   }
 
   #takeCategory(row: DeliveryCharges): void {
@@ -529,8 +522,7 @@ export class ParcelController extends Controller {
       this.clearAll();
       void this.getParcelList();
       navigation.closeIfTop(pageEntryId);
-      const message = valueAt(outcome.body, ['message']);
-      if (message !== undefined && message !== null) bars.green(textForm(message));
+      showSuccess(outcome);
       return;
     }
     this.update();
@@ -538,9 +530,7 @@ export class ParcelController extends Controller {
       bars.plain(kParcelUnknownText);
       return;
     }
-    const messages = outcome.kind === 'refused' ? valueAt(outcome.body, ['data', 'message']) : undefined;
-    const fields = typeof messages === 'object' && messages !== null ? Object.keys(messages) : [];
-    const text = refusalText(outcome, fields);
+    const text = refusalText(outcome, outcome.kind === 'refused' ? fieldKeys(outcome.body) : []);
     if (isRefusedAt200(outcome) || refusedWith(outcome, 422)) bars.red(text);
     else bars.plain(text);
   }
@@ -562,7 +552,7 @@ export class ParcelController extends Controller {
       chargeDetails: JSON.stringify(chargeDetails),
       shop_id: this.shopId,
       merchant_id: this.pickupMerchantId,
-      weight: row.weight === '0' ? '' : formText(row.weight),
+      weight: row.weight === '0' ? '' : shownText(row.weight),
       pickup_phone: this.pickupPhoneController.text,
       pickup_address: this.pickupAddressController.text,
       pickup_lat: this.pickupLat,
@@ -570,7 +560,7 @@ export class ParcelController extends Controller {
       invoice_no: this.invoiceNoController.text,
       cash_collection: this.cashCollectionController.text,
       selling_price: this.sellingPriceController.text,
-      category_id: formText(row.categoryId),
+      category_id: shownText(row.categoryId),
       delivery_type_id: Object.hasOwn(DELIVERY_TYPE_IDS, this.deliveryTypeLabel)
         ? DELIVERY_TYPE_IDS[this.deliveryTypeLabel]!
         : '',

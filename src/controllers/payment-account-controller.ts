@@ -1,12 +1,10 @@
 import { PaymentAccountListModel, type Accounts } from '../models/payment-account-list-model';
-import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
-import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { readAnswer, successText, type LoadFailure } from '../services/answers';
+import { readAnswer, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import { plainBars, showRefusal, writeOutcome } from './write-answer';
+import { endWrite, plainBars, writeOutcome } from './write-answer';
 
 // The order in which a refused create's field messages are looked for: the body's own key order.
 const createKeys = [
@@ -82,12 +80,10 @@ export class PaymentAccountController extends Controller {
     const outcome = writeOutcome(await this.server.postRequestWithToken(body, APIList.paymentAccountAdd));
     this.isLoading = false;
     this.update();
-    if (outcome.kind === 'success') {
-      this.getPaymentAccountList();
-      navigation.closeIfTop(formEntryId);
-      bars.green(successText(outcome));
-      return;
-    }
-    showRefusal(outcome, plainBars(createKeys), 'plain');
+    endWrite(outcome, {
+      reload: () => this.getPaymentAccountList(),
+      entryId: formEntryId,
+      refusals: plainBars(createKeys),
+    });
   }
 }

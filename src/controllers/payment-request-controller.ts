@@ -11,15 +11,17 @@ import {
   mayHaveBeenMade,
   readAnswer,
   refusalText,
-  successText,
   type LoadFailure,
 } from '../services/answers';
 import { Server } from '../services/server';
 import { plainDecimal } from '../utils/number-format';
 import { BalanceController } from './balance-controller';
-import { writeOutcome } from './write-answer';
+import { showSuccess, writeOutcome } from './write-answer';
 
-/** A payout whose answer did not come, or could not be read: the server may have taken it all the same. */
+/**
+ * A payout whose answer did not come, could not be read or told of the server's trouble: the server may
+ * have taken it all the same.
+ */
 export const kPayoutUnknownText =
   'The payment request may have been sent. Check the payment requests before sending it again.';
 
@@ -117,7 +119,7 @@ export class PaymentRequestController extends Controller {
       this.#clearForm();
       bars.plain('Payment Request Succeeded', kBar);
       navigation.closeIfTop(formEntryId);
-      bars.green(successText(outcome));
+      showSuccess(outcome);
       // The balance page beneath must not invite a second payout with the old figures.
       void registry.find(BalanceController)?.getBalanceDetails();
       return;

@@ -199,9 +199,9 @@ describe('the password change', () => {
       text: 'Too short.',
     },
     {
-      name: 'a list of messages shows as "[a, b]"',
+      name: 'a list of messages shows its texts, without brackets',
       answer: refusal(422, { message: { password_current: ['Wrong.', 'Try again.'] } }),
-      text: '[Wrong., Try again.]',
+      text: 'Wrong. Try again.',
     },
     {
       name: 'none of the three keys',
@@ -216,7 +216,7 @@ describe('the password change', () => {
     {
       name: 'a 500',
       answer: refusal(500, { message: { password: ['Too short.'] } }),
-      text: 'Please enter valid input',
+      text: 'The server could not handle the request. Try again later.',
     },
     {
       name: 'no answer at all',
@@ -226,7 +226,7 @@ describe('the password change', () => {
     {
       name: 'the real refusal of a wrong password',
       answer: () => undefined,
-      text: '[The current password is incorrect.]',
+      text: 'The current password is incorrect.',
     },
   ])('$name: "$text"; the form stays with its texts', async ({ answer, text }) => {
     answer();

@@ -125,7 +125,7 @@ describe('create and update', () => {
     });
   });
 
-  test('a success whose form is no longer on top closes nothing; a message-less answer shows "null"', async () => {
+  test('a success whose form is no longer on top closes nothing; a message-less answer shows no bar', async () => {
     fake.server.use(http.post(`${API}shops/store`, () => HttpResponse.json({ success: true })));
     const { shops, formId } = await overForm('create-shop');
     fillCreate(shops);
@@ -133,7 +133,7 @@ describe('create and update', () => {
     const layer = navigation.openLayer(() => null);
     await sending;
     expect(topIds().slice(-2)).toEqual([formId, layer]);
-    expect(bar()).toEqual(green('null'));
+    expect(bar()).toBeUndefined();
   });
 
   test('a second submit while one is on its way sends nothing', async () => {
@@ -160,19 +160,19 @@ describe('create and update', () => {
       name: 'create: name before address, in the plain bar',
       op: 'create',
       messages: nameAndAddress,
-      shown: plain('[The name field is required.]'),
+      shown: plain('The name field is required.'),
     },
     {
       name: 'update: name before address, in a red bar',
       op: 'update',
       messages: nameAndAddress,
-      shown: red('[The name field is required.]'),
+      shown: red('The name field is required.'),
     },
     {
       name: 'create: contact_no before address, in a red bar',
       op: 'create',
       messages: { address: 'Too long.', contact_no: ['Not a mobile.', 'Already used.'] },
-      shown: red('[Not a mobile., Already used.]'),
+      shown: red('Not a mobile. Already used.'),
     },
     {
       name: 'create: address alone, in a red bar',
@@ -209,8 +209,13 @@ describe('create and update', () => {
 
   test.each([
     {
-      name: 'another status',
+      name: 'a 500',
       reply: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
+      text: 'The server could not handle the request. Try again later.',
+    },
+    {
+      name: 'a 403',
+      reply: () => HttpResponse.json({ message: 'This action is unauthorized.' }, { status: 403 }),
       text: 'Please enter valid input',
     },
     { name: 'no answer', reply: () => HttpResponse.error(), text: 'The server could not be reached.' },

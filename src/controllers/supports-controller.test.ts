@@ -160,7 +160,7 @@ describe('a new ticket', () => {
         description: ['The description field is required.'],
         subject: ['The subject field is required.'],
       },
-      bar: '[The subject field is required.]',
+      bar: 'The subject field is required.',
     },
     {
       name: 'a message given as a text',
@@ -193,13 +193,18 @@ describe('a new ticket', () => {
   test('the fake server’s own refusal of empty texts names the subject first', async () => {
     const supports = await loaded();
     await supports.supportPost({ ...ticket, subject: '', description: '' }, openOverList());
-    expect(shownBar()?.bar.text).toBe('[The subject field is required.]');
+    expect(shownBar()?.bar.text).toBe('The subject field is required.');
   });
 
   test.each([
     {
-      name: 'another status',
+      name: 'a 500',
       answer: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
+      bar: 'The server could not handle the request. Try again later.',
+    },
+    {
+      name: 'a 404',
+      answer: () => HttpResponse.json({ message: 'Not Found' }, { status: 404 }),
       bar: 'Please enter valid input',
     },
     { name: 'no answer', answer: () => HttpResponse.error(), bar: 'The server could not be reached.' },

@@ -1,12 +1,10 @@
 import { SupportList, type Supports } from '../models/support-list';
-import { bars } from '../runtime/bars';
 import { Controller } from '../runtime/controller';
-import { navigation } from '../runtime/navigation';
 import { APIList } from '../services/api-list';
-import { bodyOf, readAnswer, successText, type LoadFailure } from '../services/answers';
+import { bodyOf, readAnswer, type LoadFailure } from '../services/answers';
 import { Server } from '../services/server';
 import { debugLog } from '../utils/logger';
-import { plainBars, showRefusal, writeOutcome } from './write-answer';
+import { endWrite, plainBars, writeOutcome } from './write-answer';
 
 /** The store's fields in the order a refusal's messages are looked for. */
 export const kTicketFields = [
@@ -110,13 +108,11 @@ export class SupportsController extends Controller {
     this.isSending = false;
     this.#settle();
     this.update();
-    if (outcome.kind === 'success') {
-      void this.getSupportsList();
-      navigation.closeIfTop(formEntry);
-      bars.green(successText(outcome));
-    } else {
-      showRefusal(outcome, plainBars(kTicketFields), 'plain');
-    }
+    endWrite(outcome, {
+      reload: () => void this.getSupportsList(),
+      entryId: formEntry,
+      refusals: plainBars(kTicketFields),
+    });
   }
 
   /**
@@ -133,13 +129,7 @@ export class SupportsController extends Controller {
     this.#deleting.delete(id);
     this.#settle();
     this.update();
-    if (outcome.kind === 'success') {
-      void this.getSupportsList();
-      navigation.closeIfTop(menuEntry);
-      bars.green(successText(outcome));
-    } else {
-      showRefusal(outcome, [], 'plain');
-    }
+    endWrite(outcome, { reload: () => void this.getSupportsList(), entryId: menuEntry });
   }
 
   // Loading lasts while the latest fetch or a new ticket is on its way.

@@ -1,5 +1,6 @@
 // How the forms' writes read their answers and report a refusal.
 import { bars } from '../runtime/bars';
+import { navigation } from '../runtime/navigation';
 import {
   bodyOf,
   fieldMessage,
@@ -8,6 +9,7 @@ import {
   outcomeOf,
   refusalText,
   refusedWith,
+  successText,
 } from '../services/answers';
 import type { ServerResponse } from '../services/server';
 import { debugLog } from '../utils/logger';
@@ -36,6 +38,12 @@ export function writeOutcome(res: ServerResponse | null): Outcome {
   return outcomeOf(res);
 }
 
+/** The server's message of a success in the green bar; a success without one shows no bar. */
+export function showSuccess(outcome: Outcome & { kind: 'success' }): void {
+  const text = successText(outcome);
+  if (text !== null) bars.green(text);
+}
+
 /**
  * A write that did not succeed. A refusal that came with a 200, or an unreadable 200, shows in the red bar;
  * a 422's first known field message shows in that field's bar; anything else (a 422 without a known
@@ -62,4 +70,29 @@ export function showRefusal(
     }
   }
   showBar(otherwise, refusalText(outcome, []));
+}
+
+/** How a list's form ends its write: what a success does, and how a refusal shows. */
+export interface WriteTail {
+  /** Runs first on success: the form's fields cleared, its list loaded again. */
+  readonly reload: () => void;
+  /** The form or dialog, closed on success only if it is still on top. */
+  readonly entryId: number;
+  readonly refusals?: FieldBars;
+  /** The bar of a refusal without a known field message; plain unless given. */
+  readonly otherwise?: BarKind;
+}
+
+/**
+ * The end of a write over a list: on success the list reloads, the form closes if it is still on top and
+ * the server's message shows; otherwise the refusal shows and everything stays.
+ */
+export function endWrite(outcome: Outcome, tail: WriteTail): void {
+  if (outcome.kind !== 'success') {
+    showRefusal(outcome, tail.refusals ?? [], tail.otherwise ?? 'plain');
+    return;
+  }
+  tail.reload();
+  navigation.closeIfTop(tail.entryId);
+  showSuccess(outcome);
 }

@@ -1,4 +1,5 @@
 // One suggestion of the customer-address search, read from one prediction of the Places autocomplete answer.
+import { isObject } from '../services/answers';
 
 /** An address the Places service suggested for the typed text. */
 export interface Address {
@@ -9,10 +10,6 @@ export interface Address {
   readonly city: string;
   /** The last term: the country. */
   readonly country: string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textAt(value: unknown, key: string): string {

@@ -154,14 +154,35 @@ describe('typing', () => {
     expect(suggestions()).toEqual([]);
   });
 
-  test('a search that gets no answer keeps the suggestions shown before', async () => {
-    renderField();
+  test.each([
+    { name: 'gets no answer', answer: () => HttpResponse.error() },
+    { name: 'is refused with a 500', answer: () => HttpResponse.json({ error: 'down' }, { status: 500 }) },
+    {
+      name: "gets a gateway's page",
+      answer: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+    },
+  ])('a search that $name shows no suggestions and keeps the typed text', async ({ answer }) => {
+    const { holder } = renderField();
     await type('gec');
     await settle();
-    fake.server.use(http.get(AUTOCOMPLETE, () => HttpResponse.error()));
+    fake.server.use(http.get(AUTOCOMPLETE, answer));
     await type('gec c');
     await settle();
-    expect(suggestions()).toEqual(['GEC Circle, Chattogram, Bangladesh']);
+    expect(suggestions()).toEqual([]);
+    expect(spinner()).toBeNull();
+    expect(holder.text).toBe('gec c');
+  });
+
+  test('a search the places service never answers gives up after 60 s', async () => {
+    fake.server.use(http.get(AUTOCOMPLETE, () => delay('infinite')));
+    renderField();
+    await type('sylhet');
+    expect(spinner()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(59_000));
+    expect(spinner()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
+    expect(spinner()).toBeNull();
+    expect(suggestions()).toEqual([]);
   });
 
   test('the debug line of a search leaves the key out', async () => {
@@ -227,11 +248,14 @@ describe('picking', () => {
     });
   });
 
-  test('a details request that gets no answer changes nothing', async () => {
+  test.each([
+    { name: 'gets no answer', answer: () => HttpResponse.error() },
+    { name: 'is refused with a 503', answer: () => HttpResponse.json({}, { status: 503 }) },
+  ])('a details request that $name changes nothing', async ({ answer }) => {
     const { holder } = renderField();
     await type('gec');
     await settle();
-    fake.server.use(http.get(DETAILS, () => HttpResponse.error()));
+    fake.server.use(http.get(DETAILS, answer));
     fireEvent.click(screen.getByRole('button', { name: 'GEC Circle, Chattogram, Bangladesh' }));
     await settle();
     expect(holder.text).toBe('gec');

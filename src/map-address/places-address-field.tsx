@@ -55,7 +55,8 @@ export function PlacesAddressField({ placesKey, controller }: PlacesAddressField
     // Only the answer to the latest search counts, and only while its text is still in the field.
     if (!alive.current || search !== lastSearch.current) return;
     setSearching(false);
-    if (found && controller.text === text) setResults(found);
+    // A failed search finds nothing, as one without a match does.
+    if (controller.text === text) setResults(found ?? []);
   };
 
   const selectResult = async (address: Address): Promise<void> => {

@@ -1,8 +1,8 @@
 // The Places web service: address autocomplete and place details. It is asked directly, never through the
 // courier's REST client, so neither the courier's API key nor the session's bearer value ever reaches it.
 import { settings } from '../config/settings';
-import { valueAt } from '../services/answers';
-import { decoderFor } from '../services/server';
+import { isObject, outcomeOf, valueAt } from '../services/answers';
+import { exchange } from '../services/exchange';
 import { decodeJson, readOrNull, textForm } from '../utils/json-read';
 import { type Address, addressOf } from './address';
 
@@ -26,24 +26,20 @@ export function detailsUrl(placeId: string, key: string): string {
   return `${base}maps/api/place/details/json?place_id=${q(placeId)}&key=${q(key)}`;
 }
 
-/** The answer's body as a JSON object and its text; null when no answer came or it is no JSON object. */
+/**
+ * The answer's body as a JSON object and its text, read as every answer is, with the same time limit; null
+ * when no answer came or it was no success.
+ */
 async function getObject(url: string): Promise<{ json: Record<string, unknown>; text: string } | null> {
-  let text: string;
-  try {
-    const response = await fetch(url, { headers: PLACES_HEADERS });
-    const bytes = await response.arrayBuffer();
-    text = decoderFor(response.headers.get('content-type')).decode(bytes);
-  } catch {
-    return null;
-  }
-  const json = readOrNull(() => decodeJson(text));
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  return { json: json as Record<string, unknown>, text };
+  const res = await exchange('GET', url, PLACES_HEADERS);
+  const outcome = outcomeOf(res);
+  if (outcome.kind !== 'success' || !isObject(outcome.body) || !res) return null;
+  return { json: outcome.body, text: res.body };
 }
 
 /**
- * The suggestions of an autocomplete answer, in the service's order; an answer without predictions (a
- * refusal, say) gives none. Null when no answer came or it was no JSON object.
+ * The suggestions of an autocomplete answer, in the service's order; an answer without predictions (the
+ * service's own refusal, say) gives none. Null when no answer came or it was no success.
  */
 export async function fetchSuggestions(url: string): Promise<Address[] | null> {
   const answer = await getObject(url);
@@ -59,7 +55,7 @@ export interface PlaceLocation {
   readonly long?: string;
 }
 
-/** The location of a details answer; null when no answer came or it was no JSON object. */
+/** The location of a details answer; null when no answer came or it was no success. */
 export async function fetchLocation(url: string): Promise<PlaceLocation | null> {
   const answer = await getObject(url);
   if (!answer) return null;

@@ -154,12 +154,18 @@ describe('readParcelIndex', () => {
       failure: 'refused',
     },
     {
-      name: 'a 200 that is no JSON leaves none',
-      res: response(200, '<html>'),
-      parcels: 0,
+      name: 'a 200 that says "success": false keeps the rows',
+      res: response(200, '{"success":false,"data":{"parcels":[]}}'),
+      parcels: null,
       failure: 'refused',
     },
-    { name: 'a 200 of a list leaves none', res: response(200, '[]'), parcels: 0, failure: 'refused' },
+    {
+      name: 'a 200 that is no JSON keeps the rows',
+      res: response(200, '<html>'),
+      parcels: null,
+      failure: 'refused',
+    },
+    { name: 'a 200 of a list keeps the rows', res: response(200, '[]'), parcels: null, failure: 'refused' },
     {
       name: 'a 200 with null rows is empty',
       res: response(200, '{"data":{"parcels":null}}'),

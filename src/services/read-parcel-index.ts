@@ -16,16 +16,15 @@ export interface ParcelIndex {
 }
 
 /**
- * The index of an answer: no answer and a refusal keep the rows shown before; a 200 that cannot be read
- * strictly leaves no rows and counts as refused; a 200 without rows is an empty index.
+ * The index of an answer: a 200 without rows is an empty index; no answer, and a refusal or an unreadable
+ * answer of any status, keep the rows shown before.
  */
 export function readParcelIndex(res: ServerResponse | null): ParcelIndex {
   const body = res ? bodyOf(res) : undefined;
   if (body !== undefined) debugLog(body);
   const { model, failure } = readAnswer(res, ParcelsModel.fromJson);
   if (model) return { parcels: [...(model.data?.parcels ?? [])], failure: null };
-  const refused = { parcels: res?.status === 200 ? [] : null, failure: failure ?? 'refused' };
-  return res ? { ...refused, status: res.status } : refused;
+  return res ? { parcels: null, failure, status: res.status } : { parcels: null, failure };
 }
 
 /** Fetches the index with these headers (null: no one is signed in) and reads it. */

@@ -131,7 +131,7 @@ test('after a refused registration the fields and the chosen hub stay, and the r
   await userEvent.selectOptions(hubField(), 'Mirpur Hub');
   await userEvent.click(screen.getByRole('button', { name: 'Register My Account' }));
 
-  expect(await screen.findByText('[The mobile has already been taken.]')).toBeInTheDocument();
+  expect(await screen.findByText('The mobile has already been taken.')).toBeInTheDocument();
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   expect(hubField().selectedOptions[0]!.textContent).toBe('Mirpur Hub');
   expect(screen.getByLabelText('Mobile*')).toHaveValue(DEMO_MOBILE);

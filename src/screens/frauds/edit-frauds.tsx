@@ -5,6 +5,7 @@ import { tr } from '../../runtime/i18n';
 import { useEntryId } from '../../runtime/navigation-host';
 import { useController } from '../../runtime/use-controller';
 import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { useForm } from '../../widgets/form';
 import { noCheck } from '../../widgets/text-field';
 import { CopyField, FormPage, notEmpty, useEditCopy } from '../shops/list-parts';
@@ -19,10 +20,10 @@ export default function EditFrauds({ fraud }: { fraud: Frauds }) {
   const entryId = useEntryId();
   const formKey = useForm();
   const [decorations] = useState(fraudDecorations);
-  const [nameText, setNameText] = useEditCopy(frauds.editNameController, () => textForm(fraud.name));
-  const [phoneText, setPhoneText] = useEditCopy(frauds.editPhoneController, () => textForm(fraud.phone));
+  const [nameText, setNameText] = useEditCopy(frauds.editNameController, () => shownText(fraud.name));
+  const [phoneText, setPhoneText] = useEditCopy(frauds.editPhoneController, () => shownText(fraud.phone));
   const [detailsText, setDetailsText] = useEditCopy(frauds.editDetailsController, () =>
-    textForm(fraud.description),
+    shownText(fraud.description),
   );
   const [trackingIdText, setTrackingIdText] = useEditCopy(frauds.editTrackingIdController, () => '');
 

@@ -1,6 +1,6 @@
 import type { Frauds } from '../../models/fraud-model';
 import { tr } from '../../runtime/i18n';
-import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { CardButtons } from '../shops/list-parts';
 import './frauds.css';
 
@@ -18,22 +18,22 @@ export function FraudCard({
     <article className="f-card">
       <div className="f-row">
         <span className="f-grow">
-          {tr('name')}: {textForm(fraud.name)}
+          {tr('name')}: {shownText(fraud.name)}
         </span>
         <CardButtons className="f-icon-button" onEdit={onEdit} onDelete={onDelete} />
       </div>
       <div className="f-row">
         <span className="f-grow">
           {/* A key that no table holds: it shows as written. */}
-          {tr('phone:')} <b>{textForm(fraud.phone)}</b>
+          {tr('phone:')} <b>{shownText(fraud.phone)}</b>
         </span>
         <span className="f-date">
           {tr('date')}:{'  '}
-          {textForm(fraud.date)}
+          {shownText(fraud.date)}
         </span>
       </div>
       <hr className="f-divider" />
-      <p className="f-description">{textForm(fraud.description)}</p>
+      <p className="f-description">{shownText(fraud.description)}</p>
     </article>
   );
 }

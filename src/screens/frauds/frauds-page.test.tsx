@@ -79,24 +79,31 @@ test('an empty create form marks name, mobile and details, not the tracking id, 
   expect(requests()).toEqual(['GET fraud/index']);
 });
 
-test('the edit form starts with an empty tracking id and an absent phone as "null", and sends them so', async () => {
+test('an absent phone shows empty on the card and in the edit form, which sends only what is typed', async () => {
   fake.server.use(
     http.get(`${API}fraud/index`, () =>
       HttpResponse.json({ data: { frauds: [{ id: 5, name: 'Kamal Hossain', description: 'Fake order.' }] } }),
     ),
   );
   await openFrauds('Name: Kamal Hossain');
-  expect(within(card('Name: Kamal Hossain')).getByText('null', { selector: 'b' })).toBeInTheDocument();
-  await userEvent.click(within(card('Name: Kamal Hossain')).getByRole('button', { name: 'Edit' }));
+  const kamal = card('Name: Kamal Hossain');
+  expect(kamal.querySelector('b')?.textContent).toBe('');
+  expect(kamal.textContent).not.toMatch(/null/);
+  await userEvent.click(within(kamal).getByRole('button', { name: 'Edit' }));
   await screen.findByRole('heading', { name: 'Edit Fraud' });
-  expect(field('Mobile*')).toHaveValue('null');
+  expect(field('Mobile*')).toHaveValue('');
   expect(field('Enter Tracking ID')).toHaveValue('');
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(field('Mobile*')).toHaveAccessibleDescription("This field can't be empty.");
+  expect(requests()).toEqual([]);
+
+  await userEvent.type(field('Mobile*'), '01799887766');
   await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(fake.store.requests.at(-1)?.path).toBe('fraud/update/5'));
   expect(fake.store.requests.at(-1)?.body).toEqual({
     name: 'Kamal Hossain',
     details: 'Fake order.',
-    phone: 'null',
+    phone: '01799887766',
     tracking_id: '',
   });
 });

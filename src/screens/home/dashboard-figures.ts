@@ -1,6 +1,7 @@
 import type { DataDashboard } from '../../models/dashboard-model';
 import { decimalOfText } from '../../utils/json-read';
 import { plainDecimal, twoDecimals } from '../../utils/number-format';
+import { shownText } from '../../utils/shown-text';
 
 /** The texts of the dashboard's figures, in screen order; "" where a figure has no value. */
 export interface DashboardFigures {
@@ -18,11 +19,6 @@ function count(value: number | null): string {
 function transit(parcels: number | null, delivered: number | null, returns: number | null): string {
   if (parcels === null || delivered === null || returns === null) return '';
   return count(parcels - (delivered + returns));
-}
-
-// A figure held as its text form reads "null" when it is absent: it shows empty.
-function given(text: string): string {
-  return text === 'null' ? '' : text;
 }
 
 function difference(a: string, b: string): string {
@@ -70,12 +66,12 @@ export function dashboardFigures(data: DataDashboard | null, currency: string | 
       [money(plainDecimal(data.tDeliveryAmount)), money(plainDecimal(data.tCurrentPayable))],
     ],
     reports: [
-      money(given(data.tSale)),
-      money(given(data.tDeliveryFee)),
+      money(shownText(data.tSale)),
+      money(shownText(data.tDeliveryFee)),
       money(difference(data.tSale, data.tDeliveryFee)),
-      money(merchant?.currentBalance ?? ''),
-      money(merchant?.openingBalance ?? ''),
-      money(merchant?.vat ?? ''),
+      money(shownText(merchant?.currentBalance)),
+      money(shownText(merchant?.openingBalance)),
+      money(shownText(merchant?.vat)),
       money(plainDecimal(data.tBalanceProc)),
       money(plainDecimal(data.tBalancePaid)),
       count(data.tShop),

@@ -141,7 +141,8 @@ describe('the details tab', () => {
       cod: '30',
       fee: '৳1,300 - ৳30',
     },
-    { name: 'an absent amount shows as nothing, never NaN', total: null, cod: '30', fee: '৳ - ৳30' },
+    { name: 'an absent total leaves the fee out, never NaN', total: null, cod: '30', fee: '' },
+    { name: 'an absent COD charge leaves the fee out', total: '1,300', cod: null, fee: '' },
   ])('delivery fee: $name', ({ total, cod, fee }) => {
     expect(deliveryFeeText(total, cod, '৳')).toBe(fee);
   });

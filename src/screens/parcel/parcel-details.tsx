@@ -7,6 +7,7 @@ import { screenHeight } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { useScreenVersion } from '../../runtime/use-screen';
 import { parseDecimal, twoDecimals } from '../../utils/number-format';
+import { shownAmount, shownText } from '../../utils/shown-text';
 import { BrandPage } from '../../widgets/brand-page';
 import { kNoDataText, LoadFailed } from '../../widgets/load-state';
 import { Panel } from '../../widgets/panel';
@@ -17,13 +18,14 @@ import './parcel-details.css';
 
 /**
  * The delivery fee: the total delivery amount less the COD charge, with two decimals. When either text is
- * no number, both texts show as they came.
+ * no number, both texts show as they came; when the server left either out, there is no fee to show.
  */
 export function deliveryFeeText(total: string | null, cod: string | null, currency: string): string {
+  const [totalText, codText] = [shownAmount(total, currency), shownAmount(cod, currency)];
+  if (totalText === '' || codText === '') return '';
   const totalAmount = parseDecimal(total);
   const codAmount = parseDecimal(cod);
-  if (totalAmount === null || codAmount === null)
-    return `${currency}${total ?? ''} - ${currency}${cod ?? ''}`;
+  if (totalAmount === null || codAmount === null) return `${totalText} - ${codText}`;
   return `${currency}${twoDecimals(totalAmount - codAmount)}`;
 }
 
@@ -84,12 +86,12 @@ function Pill({ text, selected, onTap }: { text: string; selected: boolean; onTa
 }
 
 function DetailsTab({ row, currency }: { row: Parcels; currency: string }) {
-  const amount = (text: string | null) => `${currency}${text ?? ''}`;
+  const amount = (text: string | null) => shownAmount(text, currency);
   return (
     <div className="details-fields">
       <div className="details-badges">
-        <span className="details-badge">{`${tr('invoice')}: #${row.invoiceNo ?? ''}`}</span>
-        <span className="details-badge">{row.statusName ?? ''}</span>
+        <span className="details-badge">{`${tr('invoice')}: #${shownText(row.invoiceNo)}`}</span>
+        <span className="details-badge">{shownText(row.statusName)}</span>
       </div>
       <InfoHeading text={tr('cash_of_delivery')} />
       <LabelRow

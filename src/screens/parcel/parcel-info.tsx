@@ -1,3 +1,4 @@
+import { shownText } from '../../utils/shown-text';
 import './parcel-info.css';
 
 /** A block's bold heading with a thin divider under it. */
@@ -29,7 +30,7 @@ export function LabelRow({ label, value, bold = false, blue = false, wide = fals
   return (
     <div className={wide ? 'parcel-info-row parcel-info-wide' : 'parcel-info-row'}>
       <span className="parcel-info-label">{`${label}:`}</span>
-      <span className={classes.join(' ')}>{value ?? ''}</span>
+      <span className={classes.join(' ')}>{shownText(value)}</span>
     </div>
   );
 }

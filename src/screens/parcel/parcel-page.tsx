@@ -10,6 +10,7 @@ import { designScale, screenHeight } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { useLocaleVersion } from '../../runtime/use-locale';
 import { useScreenVersion } from '../../runtime/use-screen';
+import { shownAmount } from '../../utils/shown-text';
 import { BrandPage } from '../../widgets/brand-page';
 import { Icon } from '../../widgets/icon';
 import { LoadState } from '../../widgets/load-state';
@@ -182,7 +183,7 @@ const ParcelCard = memo(function ParcelCard({ row, currency }: { row: Parcels; c
       <span className="parcel-card-foot">
         <span className="parcel-card-total">
           {tr('total')}
-          <b>{` ${currency}${row.cashCollection ?? ''}`}</b>
+          <b>{` ${shownAmount(row.cashCollection, currency)}`}</b>
         </span>
         <span className="parcel-card-more">
           {tr('SEE_PARCEL_DETAILS')}

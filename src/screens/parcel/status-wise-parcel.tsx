@@ -1,5 +1,6 @@
 import { StatusWiseParcelController } from '../../controllers/status-wise-parcel-controller';
 import { useLocalController } from '../../runtime/use-controller';
+import { shownText } from '../../utils/shown-text';
 import { ParcelPagesPage } from './parcel-pages';
 
 export interface StatusWiseParcelProps {
@@ -11,5 +12,7 @@ export interface StatusWiseParcelProps {
 export default function StatusWiseParcel({ parcelStatus }: StatusWiseParcelProps) {
   // The controller is made with its status, so it belongs to this page alone.
   const controller = useLocalController(() => new StatusWiseParcelController(parcelStatus.id));
-  return <ParcelPagesPage title={`Parcel (${parcelStatus.status ?? ''})`} controller={controller} />;
+  const status = shownText(parcelStatus.status);
+  const title = status === '' ? 'Parcel' : `Parcel (${status})`;
+  return <ParcelPagesPage title={title} controller={controller} />;
 }

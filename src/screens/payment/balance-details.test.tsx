@@ -33,6 +33,12 @@ describe('reading the summary', () => {
       count: 0,
     },
     {
+      name: 'zero stays zero',
+      json: { available_balance: 0, clearable_parcels: '0' },
+      available: 0,
+      count: 0,
+    },
+    {
       name: 'only the top-level keys count, beside an envelope',
       json: { success: true, message: 'ok', data: { available_balance: 99 }, available_balance: -120 },
       available: -120,
@@ -78,6 +84,35 @@ describe('the page', () => {
     tap('Cleanable Parcels (7)');
     expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
   });
+
+  test.each([
+    { name: 'an empty answer', json: {} },
+    {
+      name: 'figures sent as null',
+      json: { sub_total: null, available_balance: null, clearable_parcels: null },
+    },
+  ])(
+    '$name shows every figure as 0.00, the link with (0), and hands 0.00 to the payout form',
+    async ({ json }) => {
+      answer(json);
+      await openPage(fake, 'balance-details');
+      await screen.findByText('Balance Details', { selector: 'h2' });
+      for (const label of [
+        'Amount Delivered',
+        'Payable Delivery Charge',
+        'Sub Total',
+        'COD Charte',
+        'Available Balance',
+      ])
+        expect(rowValue(label)).toBe('0.00');
+      tap('Cleanable Parcels (0)');
+      expect(routes()).toEqual(['beneath', 'balance-details', 'clearable-parcels']);
+      act(() => navigation.back());
+      await screen.findByText('Payment request');
+      tap('Payment request');
+      expect(await screen.findByText('Available Balance : 0.00')).toBeInTheDocument();
+    },
+  );
 
   test('hands the shown record to the payout form, even with nothing to pay out', async () => {
     answer({ available_balance: '2500' });

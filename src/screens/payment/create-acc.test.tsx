@@ -87,7 +87,7 @@ test('blanks pass the form’s check and go as typed; the server’s refusal sho
   choose('Select Bank*', 'Bank Asia Ltd');
   await fill(['   ', '2302514789001', 'Mirpur', '225261935']);
   create();
-  expect(await screen.findByText('[The holder name field is required.]')).toBeInTheDocument();
+  expect(await screen.findByText('The holder name field is required.')).toBeInTheDocument();
   expect(stores()[0]!.body).toMatchObject({ holder_name: '   ', payment_method: 'phone' });
   expect(await screen.findByLabelText('Holder Name*')).toHaveValue('   ');
   expect(screen.getByLabelText('Routing No*')).toHaveValue('225261935');
@@ -108,7 +108,7 @@ test.each([
       account_no: ['Bad number.'],
       holder_name: ['Bad holder.'],
     }),
-    bar: '[Bad holder.]',
+    bar: 'Bad holder.',
   },
   {
     name: 'a 422 message that is a plain text',
@@ -123,7 +123,7 @@ test.each([
   {
     name: 'a server error',
     answer: () => HttpResponse.json({ message: 'Server error.' }, { status: 500 }),
-    bar: 'Please enter valid input',
+    bar: 'The server could not handle the request. Try again later.',
   },
   { name: 'no answer at all', answer: () => HttpResponse.error(), bar: 'The server could not be reached.' },
 ])('$name: "$bar" in the plain bar, the form stays open', async ({ answer, bar }) => {
@@ -154,6 +154,8 @@ test('while the create is on its way the form is a spinner, so it cannot be sent
   expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
   expect(screen.queryByText('Create')).toBeNull();
   release();
-  expect(await screen.findByText('Please enter valid input')).toBeInTheDocument();
+  expect(
+    await screen.findByText('The server could not handle the request. Try again later.'),
+  ).toBeInTheDocument();
   expect(await screen.findByLabelText('Holder Name*')).toHaveValue('Farhana Rahman');
 });

@@ -4,6 +4,7 @@ import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { useController } from '../../runtime/use-controller';
+import { shownText } from '../../utils/shown-text';
 import { AppBarAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
 import { LoadState } from '../../widgets/load-state';
@@ -22,12 +23,12 @@ function AccountCard({ account }: { account: Accounts }) {
     <li className="pay-acc-card">
       <div className="pay-acc-head">
         <span>{`${tr('payment_method')}:`}</span>
-        <span className="pay-acc-pill">{tr(account.paymentMethodName ?? '')}</span>
+        <span className="pay-acc-pill">{tr(shownText(account.paymentMethodName))}</span>
       </div>
       {rows.map(([label, value]) => (
         <div key={label} className="pay-acc-row">
           <span className="pay-acc-label">{label}</span>
-          <span className="pay-acc-value">{value ?? ''}</span>
+          <span className="pay-acc-value">{shownText(value)}</span>
         </div>
       ))}
     </li>

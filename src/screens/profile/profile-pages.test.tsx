@@ -185,6 +185,23 @@ describe('profile screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test('what sign-in stored of a user without e-mail, phone or picture shows as nothing, not as "null"', async () => {
+    // Sign-in stores the text form of each value, "null" for one the server left out.
+    session.start(fake.store.issueToken(), {
+      id: '7',
+      name: 'Farhana (stored)',
+      email: 'null',
+      phone: 'null',
+      image: 'null',
+    });
+    answerProfile(null, 500);
+    openTab();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The profile could not be loaded.');
+    expect(screen.getByText('Farhana (stored)')).toBeInTheDocument();
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/null/);
+  });
+
   test.each([
     {
       name: 'the edit badge',
@@ -374,7 +391,7 @@ describe('password change', () => {
     await openPasswordPage();
     for (const input of passwordFields()) await userEvent.type(input, 'wrong-one');
     await userEvent.click(button('Change Password'));
-    expect(await screen.findByText('[The current password is incorrect.]')).toBeInTheDocument();
+    expect(await screen.findByText('The current password is incorrect.')).toBeInTheDocument();
     expect(routes()).toEqual(['tab', Routes.changePassword]);
     expect(field('Old Password')).toHaveValue('wrong-one');
 

@@ -7,6 +7,7 @@ import { u } from '../../runtime/scaling';
 import { useController } from '../../runtime/use-controller';
 import { kUnreachableText } from '../../services/answers';
 import { session } from '../../services/session';
+import { shownAmount, shownText } from '../../utils/shown-text';
 import { fontProfile } from '../../utils/style';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
@@ -56,11 +57,13 @@ function ProfileContent({
   onLogout: () => Promise<void>;
 }) {
   const user = profile.profileUser;
-  // Until a profile has come, what sign-in left on the device stands in for it.
+  // Until a profile has come, what sign-in left on the device stands in for it; it stored the text form of
+  // a value the server left out.
   const shown = user ?? session.storedUser();
   const merchant = profile.profileMerchant;
   const failure = profile.loadFailure;
-  const balance = merchant?.openingBalance ?? null;
+  const balance = shownAmount(merchant?.openingBalance, currency);
+  const vat = shownText(merchant?.vat);
   return (
     <div className="p-column">
       {failure === null ? null : (
@@ -72,24 +75,20 @@ function ProfileContent({
         </div>
       )}
       <ProfileAvatar
-        src={serverPicture(shown.image)}
+        src={serverPicture(shownText(shown.image) || null)}
         badgeLabel={tr('edit_profile')}
         onBadge={() => openRow(profile, Routes.editProfile)}
       />
-      <div className="p-name">{shown.name ?? ''}</div>
-      <div className="p-line">{shown.email ?? ''}</div>
-      <div className="p-line">{shown.phone ?? ''}</div>
+      <div className="p-name">{shownText(shown.name)}</div>
+      <div className="p-line">{shownText(shown.email)}</div>
+      <div className="p-line">{shownText(shown.phone)}</div>
       <div className="p-cards">
         <ProfileCard
           title={tr('opening_balance')}
-          value={balance === null ? '' : ` ${currency ?? ''}${balance}`}
+          value={balance === '' ? '' : ` ${balance}`}
           color="#D84474"
         />
-        <ProfileCard
-          title={`${tr('vat')}%`}
-          value={merchant?.vat == null ? '' : ` ${merchant.vat}`}
-          color="#03552B"
-        />
+        <ProfileCard title={`${tr('vat')}%`} value={vat === '' ? '' : ` ${vat}`} color="#03552B" />
       </div>
       <div className="p-balance">
         <ButtonGlobal

@@ -5,6 +5,7 @@ import { tr } from '../../runtime/i18n';
 import { useEntryId } from '../../runtime/navigation-host';
 import { useController } from '../../runtime/use-controller';
 import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { useForm } from '../../widgets/form';
 import { CopyField, FormPage, notEmpty, useEditCopy } from './list-parts';
 import { shopDecorations, StatusDrop, useStatusOptions } from './shop-form';
@@ -21,12 +22,12 @@ export default function EditShops({ shop }: { shop: ShopsData }) {
   // Starts at the shop's own status, so that saving an inactive shop does not reactivate it.
   const [selectedStatus, setSelectedStatus] = useState<ShopStatus>(() => statusOf(shop));
   const [decorations] = useState(shopDecorations);
-  const [nameText, setNameText] = useEditCopy(shops.editNameController, () => textForm(shop.name));
+  const [nameText, setNameText] = useEditCopy(shops.editNameController, () => shownText(shop.name));
   const [contactText, setContactText] = useEditCopy(shops.editContactController, () =>
-    textForm(shop.contactNo),
+    shownText(shop.contactNo),
   );
   const [addressText, setAddressText] = useEditCopy(shops.editAddressController, () =>
-    textForm(shop.address),
+    shownText(shop.address),
   );
 
   const submit = () => {

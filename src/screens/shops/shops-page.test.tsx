@@ -28,7 +28,7 @@ async function fill(input: HTMLElement, text: string) {
 }
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
-test('each shop shows its status, name, contact and address; an absent value shows "null", also in the edit form', async () => {
+test('each shop shows its status, name, contact and address; an absent value shows empty, also in the edit form', async () => {
   fake.server.use(
     http.get(`${API}shops/index`, () =>
       HttpResponse.json({
@@ -40,12 +40,13 @@ test('each shop shows its status, name, contact and address; an absent value sho
   );
   await openShops('Banani Kiosk');
   const kiosk = within(card('Banani Kiosk'));
-  for (const text of ['Active', 'Name:', 'Contact:', 'null', 'Address*:', 'Road 11']) {
+  for (const text of ['Active', 'Name:', 'Contact:', 'Address*:', 'Road 11']) {
     expect(kiosk.getByText(text)).toBeInTheDocument();
   }
+  expect(kiosk.getByText('Contact:').nextElementSibling?.textContent).toBe('');
   await userEvent.click(kiosk.getByRole('button', { name: 'Edit' }));
   expect(await screen.findByRole('heading', { name: 'Edit Shop' })).toBeInTheDocument();
-  expect(field('Mobile*')).toHaveValue('null');
+  expect(field('Mobile*')).toHaveValue('');
 });
 
 test('a failed load says so instead of "No data found!" and loads again on "Try again"', async () => {
@@ -230,7 +231,9 @@ describe('delete', () => {
     await openShops();
     await deleteOf('Rahman Fashion House');
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText('Please enter valid input')).toBeInTheDocument();
+    expect(
+      await screen.findByText('The server could not handle the request. Try again later.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -5,6 +5,7 @@ import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { useController } from '../../runtime/use-controller';
 import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { BrandPage } from '../../widgets/brand-page';
 import { Icon } from '../../widgets/icon';
 import { LoadState } from '../../widgets/load-state';
@@ -50,10 +51,10 @@ export default function ShopsPage() {
             aria-label={tr('shops')}
             renderItem={(shop: ShopsData) => (
               <ShopCard
-                status={textForm(shop.statusName)}
-                name={textForm(shop.name)}
-                contact={textForm(shop.contactNo)}
-                address={textForm(shop.address)}
+                status={shownText(shop.statusName)}
+                name={shownText(shop.name)}
+                contact={shownText(shop.contactNo)}
+                address={shownText(shop.address)}
                 onEdit={() => navigation.push(Routes.editShop, { shop })}
                 onDelete={() => showPopUp(textForm(shop.id))}
               />

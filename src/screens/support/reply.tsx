@@ -1,6 +1,6 @@
 import type { Supports } from '../../models/support-list';
 import { tr } from '../../runtime/i18n';
-import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { BrandPage } from '../../widgets/brand-page';
 import './reply.css';
 
@@ -8,8 +8,12 @@ const kAvatar = `${import.meta.env.BASE_URL}images/profile.png`;
 
 /** One ticket, read-only, as its card had it; nothing is fetched. */
 export default function Reply({ ticket }: { ticket?: Supports }) {
-  const field = (value: string | null | undefined) => textForm(value);
-  const looked = (value: string | null | undefined) => tr(textForm(value));
+  const field = (value: string | null | undefined) => shownText(value);
+  // A value left out is not looked up: it shows nothing.
+  const looked = (value: string | null | undefined) => {
+    const text = shownText(value);
+    return text === '' ? '' : tr(text);
+  };
   const rows: [string, string][] = [
     [tr('name'), field(ticket?.userName)],
     [tr('email'), field(ticket?.userEmail)],

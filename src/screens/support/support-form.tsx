@@ -5,7 +5,7 @@ import { tr } from '../../runtime/i18n';
 import { useEntryId } from '../../runtime/navigation-host';
 import { useController } from '../../runtime/use-controller';
 import type { DropdownItem } from '../../utils/dropdown-item';
-import { textForm } from '../../utils/json-read';
+import { shownText } from '../../utils/shown-text';
 import { debugLog } from '../../utils/logger';
 import { CloseAction } from '../../widgets/app-bar';
 import { BrandPage } from '../../widgets/brand-page';
@@ -61,14 +61,14 @@ function startOf(ticket: Supports | null): Start {
     };
   }
   // A service comes back as it was sent, or as the key of its option.
-  const givenService = textForm(ticket.service).toLowerCase();
+  const givenService = shownText(ticket.service).toLowerCase();
   const known = kServices.find(({ key, sent }) => sent === givenService || key === givenService);
   const [serviceItems, service] = known
     ? [services, known.sent]
     : choose(services, givenService, tr(givenService));
-  const givenPriority = textForm(ticket.priority);
+  const givenPriority = shownText(ticket.priority);
   const [priorityItems, priority] = choose(priorities, givenPriority.toLowerCase(), givenPriority);
-  const givenDepartment = textForm(ticket.department);
+  const givenDepartment = shownText(ticket.department);
   const [departmentItems, department] = choose(departments, givenDepartment, givenDepartment);
   return {
     services: serviceItems,
@@ -77,10 +77,10 @@ function startOf(ticket: Supports | null): Start {
     service,
     department,
     priority,
-    name: textForm(ticket.userName),
-    email: textForm(ticket.userEmail),
-    subject: textForm(ticket.subject),
-    description: textForm(ticket.description),
+    name: shownText(ticket.userName),
+    email: shownText(ticket.userEmail),
+    subject: shownText(ticket.subject),
+    description: shownText(ticket.description),
   };
 }
 

@@ -131,10 +131,10 @@ describe('the ticket list', () => {
     const rows = [...document.querySelectorAll('.reply-row')].map((row) => row.textContent);
     expect(rows).toEqual([
       'Name: Farhana Rahman',
-      'Email: null',
+      'Email: ',
       'Department: Finance',
       'Service: Payment',
-      'Priority: null',
+      'Priority: ',
       'Date:: 02 Jul 2025',
     ]);
     expect(top().getByText('User type .2')).toBeInTheDocument();
@@ -171,7 +171,7 @@ describe('the ticket list', () => {
     await openSupport();
     await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
     await userEvent.click(top().getByRole('menuitem', { name: 'Delete' }));
-    expect(await bar('Please enter valid input')).toBeInTheDocument();
+    expect(await bar('The server could not handle the request. Try again later.')).toBeInTheDocument();
     expect(stack()).toEqual([Routes.support, 'menu']);
     act(() => navigation.back());
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -195,7 +195,7 @@ describe('the ticket forms', () => {
     await openAdd();
     await userEvent.type(top().getByLabelText('Name'), 'Farhana');
     await userEvent.click(top().getByRole('button', { name: 'Submit' }));
-    expect(await bar('[The subject field is required.]')).toBeInTheDocument();
+    expect(await bar('The subject field is required.')).toBeInTheDocument();
     expect(sent('support/store')).toEqual([
       {
         department_id: '4',
@@ -275,6 +275,27 @@ describe('the ticket forms', () => {
     });
   });
 
+  test('the edit form of a ticket with nothing but its id starts empty and sends no "null"', async () => {
+    listAnswers([bare]);
+    await openSupport();
+    await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'Menu' }));
+    await userEvent.click(top().getByRole('menuitem', { name: 'Edit' }));
+    await top().findByRole('button', { name: 'Submit' }, { timeout: 5000 });
+    for (const label of ['Name', 'Email', 'Subject', 'Description'])
+      expect(top().getByLabelText(label)).toHaveValue('');
+    for (const label of ['Service', 'Priority*', 'Department*'])
+      expect(top().getByLabelText(label)).toHaveDisplayValue('');
+    await userEvent.click(top().getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent('support/store')).toHaveLength(1));
+    expect(sent('support/store')[0]).toMatchObject({
+      service: '',
+      priority: '',
+      subject: '',
+      description: '',
+    });
+    expect(JSON.stringify(sent('support/store')[0])).not.toMatch(/null/);
+  });
+
   test('the edit form starts from the ticket and opens a new one, leaving the ticket as it was', async () => {
     const legal = {
       ...farhana,
@@ -291,7 +312,7 @@ describe('the ticket forms', () => {
     await top().findByRole('button', { name: 'Submit' }, { timeout: 5000 });
     expect(top().getByText('Support Add')).toBeInTheDocument();
     expect(top().getByLabelText('Name')).toHaveValue('Farhana Rahman');
-    expect(top().getByLabelText('Email')).toHaveValue('null');
+    expect(top().getByLabelText('Email')).toHaveValue('');
     expect(top().getByLabelText('Subject')).toHaveValue('June payout not received');
     expect(top().getByLabelText('Service')).toHaveDisplayValue('Delivery');
     expect(top().getByLabelText('Priority*')).toHaveDisplayValue('high');

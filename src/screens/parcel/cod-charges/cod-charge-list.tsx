@@ -2,6 +2,7 @@ import { CodChargeController } from '../../../controllers/cod-charge-controller'
 import { tr } from '../../../runtime/i18n';
 import { useController } from '../../../runtime/use-controller';
 import { useScreenVersion } from '../../../runtime/use-screen';
+import { shownText } from '../../../utils/shown-text';
 import { ScreenSize } from '../../../utils/size-config';
 import { BrandPage } from '../../../widgets/brand-page';
 import { Icon } from '../../../widgets/icon';
@@ -19,6 +20,12 @@ const cardColors = ['#EFFBF8', '#FDF9EE', '#FBEBF1', '#EFF5FA'] as const;
 export function cardColorAt(position: number): string {
   return cardColors[position < 2 ? position + 1 : (position - 2) % 4]!;
 }
+
+// A charge the server left out shows nothing, not even its unit.
+const percent = (charge: string | null) => {
+  const text = shownText(charge);
+  return text === '' ? '' : `${text} ( % )`;
+};
 
 /** The merchant's cash-on-delivery charge of each zone, as a percentage. */
 export default function CodChargeList() {
@@ -42,8 +49,8 @@ export default function CodChargeList() {
                 {rows.map((row, index) => (
                   <div key={index} className="cod-cell" style={{ background: cardColorAt(index) }}>
                     <Icon name="fas:0xF5A0" size={40} className="cod-cell-icon" />
-                    <b className="cod-cell-name">{row.name ?? ''}</b>
-                    <b className="cod-cell-charge">{`${row.charge ?? ''} ( % )`}</b>
+                    <b className="cod-cell-name">{shownText(row.name)}</b>
+                    <b className="cod-cell-charge">{percent(row.charge)}</b>
                   </div>
                 ))}
               </div>

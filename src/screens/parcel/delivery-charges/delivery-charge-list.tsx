@@ -2,6 +2,7 @@ import { DeliveryChargeController } from '../../../controllers/delivery-charge-c
 import type { DeliveryCharges } from '../../../models/delivery-charge-model';
 import { tr } from '../../../runtime/i18n';
 import { useController } from '../../../runtime/use-controller';
+import { shownText } from '../../../utils/shown-text';
 import { BrandPage } from '../../../widgets/brand-page';
 import { Icon } from '../../../widgets/icon';
 import { LoadState } from '../../../widgets/load-state';
@@ -36,14 +37,14 @@ export function DeliveryChargeList({ back = false }: { back?: boolean }) {
 }
 
 function ChargeCard({ row }: { row: DeliveryCharges }) {
+  const category = shownText(row.category);
   return (
     <div className="charge-card">
       <div className="charge-card-head">
         <Icon name="fas:0xF5CD" size={16} className="charge-card-icon" />
-        {/* The model holds "null" for a weight the server left out; the card shows none. */}
-        <b className="charge-card-weight">{row.weight === 'null' ? '' : row.weight}</b>
-        <span className="charge-card-category">({row.category ?? ''})</span>
-        <span className="charge-card-status">{row.statusName ?? ''}</span>
+        <b className="charge-card-weight">{shownText(row.weight)}</b>
+        {category === '' ? null : <span className="charge-card-category">({category})</span>}
+        <span className="charge-card-status">{shownText(row.statusName)}</span>
       </div>
       <div className="charge-card-line">
         <Price value={row.sameDay} labelKey="same_day" />
@@ -60,7 +61,7 @@ function ChargeCard({ row }: { row: DeliveryCharges }) {
 function Price({ value, labelKey, end }: { value: string | null; labelKey: string; end?: boolean }) {
   return (
     <div className={end ? 'charge-price charge-price-end' : 'charge-price'}>
-      <b>{value ?? ''}</b>
+      <b>{shownText(value)}</b>
       <span>{tr(labelKey)}</span>
     </div>
   );

@@ -4,6 +4,7 @@ import type { Transactions } from '../../../models/account-transaction-model';
 import { tr } from '../../../runtime/i18n';
 import { useController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
+import { shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { DropdownField } from '../../../widgets/dropdown-field';
@@ -108,7 +109,7 @@ function AccountRow({ label, value }: { label: string; value: string | null | un
   return (
     <div className="tx-row">
       <span>{`${tr(label)}:`}</span>
-      <span className="tx-value">{value ?? ''}</span>
+      <span className="tx-value">{shownText(value)}</span>
     </div>
   );
 }
@@ -117,7 +118,7 @@ function FigureRow({ label, value }: { label: string; value: string | null }) {
   return (
     <div className="tx-row tx-figure">
       <dt>{tr(label)}</dt>
-      <dd className="tx-value">{value ?? ''}</dd>
+      <dd className="tx-value">{shownText(value)}</dd>
     </div>
   );
 }

@@ -39,7 +39,7 @@ test.each([
   expect(screen.getByText(shown)).toBeInTheDocument();
 });
 
-test('accounts show by method: a cash account its method name, others holder, bank and number, "null" for what is missing', async () => {
+test('accounts show by method: a cash account its method name, others holder, bank and number, leaving out what is missing', async () => {
   fake.server.use(
     http.get(`${API(fake)}payment-accounts/index`, () =>
       HttpResponse.json({
@@ -55,6 +55,8 @@ test('accounts show by method: a cash account its method name, others holder, ba
               bank_name: 'Ab Bank Ltd',
               account_no: '017',
             },
+            { id: 5, payment_method: 'mobile', holder_name: 'ফারহানা রহমান', account_no: '01711223344' },
+            { id: 6, payment_method: 'Cash', paymentMethodName: 'Cash', bank_name: null, holder_name: null },
           ],
         },
       }),
@@ -65,7 +67,14 @@ test('accounts show by method: a cash account its method name, others holder, ba
     within(accountField())
       .getAllByRole('option')
       .map((option) => option.textContent),
-  ).toEqual(['Cash', 'null', 'Rafiq, null (2302514789001)', 'ফারহানা, Ab Bank Ltd (017)']);
+  ).toEqual([
+    'Cash',
+    'cash',
+    'Rafiq (2302514789001)',
+    'ফারহানা, Ab Bank Ltd (017)',
+    'ফারহানা রহমান (01711223344)',
+    'Cash',
+  ]);
 });
 
 test.each([

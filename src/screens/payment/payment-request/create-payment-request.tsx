@@ -6,8 +6,7 @@ import { tr } from '../../../runtime/i18n';
 import { useEntryId } from '../../../runtime/navigation-host';
 import { useController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
-import { textForm } from '../../../utils/json-read';
-import { twoDecimals } from '../../../utils/number-format';
+import { joinShown, shownDecimals, shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { ButtonGlobal } from '../../../widgets/button-global';
@@ -33,9 +32,16 @@ function amountOf(text: string): number | null {
 
 const amountCheck: TextCheck = (text) => (amountOf(text) === null ? tr('amount') : null);
 
+/**
+ * Cash by its method; any other account by holder, bank and number ("H, B (N)"), leaving out what it lacks,
+ * and by its method when it has none of them.
+ */
 function accountLabel(account: Accounts): string {
-  if (account.paymentMethod === 'cash') return textForm(account.paymentMethodName);
-  return `${textForm(account.holderName)}, ${textForm(account.bankName)} (${textForm(account.accountNo)})`;
+  const method = shownText(account.paymentMethodName ?? account.paymentMethod);
+  if (account.paymentMethod === 'cash') return method;
+  const names = joinShown([shownText(account.holderName), shownText(account.bankName)], ', ');
+  const number = shownText(account.accountNo);
+  return joinShown([names, number === '' ? '' : `(${number})`]) || method;
 }
 
 function getAccounts(accounts: readonly Accounts[]): DropdownItem<Accounts>[] {
@@ -82,7 +88,7 @@ export default function CreatePaymentRequest({ balance }: { balance: BalanceDeta
             <CenteredSpinner />
           ) : (
             <div className="cpr-body">
-              <p className="cpr-balance">{`Available Balance : ${twoDecimals(balance.availableBalance ?? 0)}`}</p>
+              <p className="cpr-balance">{`Available Balance : ${shownDecimals(balance.availableBalance)}`}</p>
               <hr className="cpr-divider" />
               <Form form={formKey}>
                 {accountsFailure !== null ? (

@@ -4,7 +4,7 @@ import { Routes } from '../../../routes';
 import { tr } from '../../../runtime/i18n';
 import { navigation } from '../../../runtime/navigation';
 import { useLocalController } from '../../../runtime/use-controller';
-import { twoDecimals } from '../../../utils/number-format';
+import { shownDecimals, shownText } from '../../../utils/shown-text';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
 import { ListCard } from '../../../widgets/list-card';
@@ -17,9 +17,6 @@ export interface InvoiceDetailsProps {
   /** The "id" of the invoice to show. */
   invoiceId: number;
 }
-
-// The details show the record's texts as they are, "null" for one that is absent.
-const text = (value: string | null) => value ?? 'null';
 
 /** One invoice: its number, date and status, its payment figures, the merchant and its parcels. */
 export default function InvoiceDetails({ invoiceId }: InvoiceDetailsProps) {
@@ -45,23 +42,23 @@ export default function InvoiceDetails({ invoiceId }: InvoiceDetailsProps) {
 function Invoice({ invoice }: { invoice: InvoiceDetailsModel }) {
   return (
     <div className="inv-details">
-      <p className="inv-title">ID: {text(invoice.invoiceId)}</p>
-      <p className="inv-title">Date: {text(invoice.invoiceDate)}</p>
+      <p className="inv-title">ID: {shownText(invoice.invoiceId)}</p>
+      <p className="inv-title">Date: {shownText(invoice.invoiceDate)}</p>
       <div>
         <StatusChip status={invoice.status} paid={isPaid(invoice)} />
       </div>
       <h2 className="inv-heading">Payment Info</h2>
       <dl className="inv-figures">
-        <Figure label="Total Amount Delivered" value={twoDecimals(invoice.totalDeliverdAmount)} />
-        <Figure label="Payable Amount" value={invoice.payableAmount} />
-        <Figure label="Total Return Fee" value={invoice.totalReturnFee} />
-        <Figure label="Delivery Charge" value={invoice.deliveryCharge} />
+        <Figure label="Total Amount Delivered" value={shownDecimals(invoice.totalDeliverdAmount)} />
+        <Figure label="Payable Amount" value={shownText(invoice.payableAmount)} />
+        <Figure label="Total Return Fee" value={shownText(invoice.totalReturnFee)} />
+        <Figure label="Delivery Charge" value={shownText(invoice.deliveryCharge)} />
       </dl>
       <h2 className="inv-heading">Recipient Info</h2>
       <div className="inv-recipient">
-        <span>{text(invoice.merchantName)}</span>
-        <span>{text(invoice.merchantPhone)}</span>
-        <span>{text(invoice.merchantAddress)}</span>
+        <span>{shownText(invoice.merchantName)}</span>
+        <span>{shownText(invoice.merchantPhone)}</span>
+        <span>{shownText(invoice.merchantAddress)}</span>
       </div>
       <h2 className="inv-heading">Parcels</h2>
       <div className="inv-parcels">
@@ -89,12 +86,12 @@ function ParcelCard({ parcel }: { parcel: Data }) {
   return (
     <ListCard className="inv-card" onOpen={open}>
       <span className="w-list-card-line">
-        <span className="w-list-card-title">#{text(parcel.trackingId)}</span>
-        <StatusChip status={parcel.status} />
+        <span className="w-list-card-title">#{shownText(parcel.trackingId)}</span>
+        <StatusChip status={shownText(parcel.status)} />
       </span>
       <span className="w-list-card-line inv-parcel-amounts">
-        <b>Cash Collection: {text(parcel.cashCollection)}</b>
-        <b>Charge: {text(parcel.deliveryCharge)}</b>
+        <b>Cash Collection: {shownText(parcel.cashCollection)}</b>
+        <b>Charge: {shownText(parcel.deliveryCharge)}</b>
       </span>
     </ListCard>
   );

@@ -3,7 +3,7 @@ import { isPaid, type InvoiceDetailsModel } from '../../../models/invoice-detail
 import { Routes } from '../../../routes';
 import { navigation } from '../../../runtime/navigation';
 import { useController } from '../../../runtime/use-controller';
-import { twoDecimals } from '../../../utils/number-format';
+import { shownDecimals, shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
@@ -54,12 +54,12 @@ function InvoiceCard({ invoice }: { invoice: InvoiceDetailsModel }) {
     <div className="inv-slot">
       <ListCard className="inv-card" onOpen={open}>
         <span className="w-list-card-line">
-          <span className="w-list-card-title">#{invoice.invoiceId ?? 'null'}</span>
+          <span className="w-list-card-title">#{shownText(invoice.invoiceId)}</span>
           <StatusChip status={invoice.status} paid={isPaid(invoice)} />
         </span>
         <span className="w-list-card-line">
-          <b className="inv-amount">{twoDecimals(invoice.amount)}</b>
-          <span className="inv-date">{invoice.invoiceDate ?? ''}</span>
+          <b className="inv-amount">{shownDecimals(invoice.amount)}</b>
+          <span className="inv-date">{shownText(invoice.invoiceDate)}</span>
         </span>
       </ListCard>
     </div>

@@ -107,9 +107,9 @@ describe('the invoice list', () => {
       paid: 'false',
     },
     {
-      name: 'no number shows "#null"; a fraction rounds to two decimals',
+      name: 'no number shows "#" alone; a fraction rounds to two decimals',
       row: { id: 3, amount: 1234.567 },
-      number: '#null',
+      number: '#',
       amount: '1234.57',
       paid: 'false',
     },
@@ -117,7 +117,7 @@ describe('the invoice list', () => {
     serveList({ 1: page([row], 1, 1) });
     await open(Routes.invoiceList);
     const card = (await screen.findByText(number)).closest('button')!;
-    expect(within(card).getByText(amount)).toBeInTheDocument();
+    expect(card.querySelector('.inv-amount')?.textContent).toBe(amount);
     expect(card.querySelector('[data-paid]')).toHaveAttribute('data-paid', paid);
     expect(loadMore()).toBeNull();
   });
@@ -186,23 +186,45 @@ describe('the invoice details', () => {
     ]);
   });
 
-  test('absent texts show "null", an absent delivered amount 0.00, and a parcel page without rows no cards', async () => {
+  test('absent texts are left blank, an absent delivered amount is 0.00, and a parcel page without rows shows no cards', async () => {
     fake.server.use(
       http.get(`${API}invoice-details/9`, () =>
         HttpResponse.json({ data: { id: 9, status: 'UNPAID', parcels: { current_page: 1 } } }),
       ),
     );
     await open(Routes.invoiceDetails, { invoiceId: 9 });
-    expect(await screen.findByText('ID: null')).toBeInTheDocument();
+    expect(await screen.findByText('ID:')).toBeInTheDocument();
     const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
     expect(['Total Amount Delivered', 'Payable Amount', 'Delivery Charge'].map(figure)).toEqual([
       '0.00',
-      'null',
-      'null',
+      '',
+      '',
     ]);
     expect(screen.getByText('UNPAID')).toHaveAttribute('data-paid', 'false');
     expect(screen.getByRole('heading', { name: 'Parcels' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /^#/ })).toHaveLength(0);
+  });
+
+  test('a parcel without a status gets the grey chip without text', async () => {
+    fake.server.use(
+      http.get(`${API}invoice-details/9`, () =>
+        HttpResponse.json({
+          data: {
+            id: 9,
+            status: 'PAID',
+            parcels: { data: [{ id: 4, tracking_id: 'QC4', status: null }, { id: 5 }] },
+          },
+        }),
+      ),
+    );
+    await open(Routes.invoiceDetails, { invoiceId: 9 });
+    const chips = (await screen.findAllByRole('button', { name: /^#/ })).map((card) =>
+      card.querySelector('[data-paid]'),
+    );
+    expect(chips.map((chip) => [chip?.textContent?.trim(), chip?.getAttribute('data-paid')])).toEqual([
+      ['', 'false'],
+      ['', 'false'],
+    ]);
   });
 
   test('a failed request shows its bar once and says so on the page; trying again brings the invoice', async () => {

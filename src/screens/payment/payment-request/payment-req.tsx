@@ -4,7 +4,7 @@ import { PaymentRequestController } from '../../../controllers/payment-request-c
 import type { Payments } from '../../../models/payment-request-model';
 import { navigation } from '../../../runtime/navigation';
 import { useController } from '../../../runtime/use-controller';
-import { textForm } from '../../../utils/json-read';
+import { shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { Icon, type IconName } from '../../../widgets/icon';
@@ -56,10 +56,9 @@ function openMenu(event: MouseEvent<HTMLButtonElement>) {
 }
 
 function PaymentCard({ payment }: { payment: Payments }) {
-  const transactionId = payment.transactionId;
   const lines = [
     ['Acc. details:', payment.accountNo],
-    ['Trans.ID:', transactionId === null ? null : textForm(transactionId)],
+    ['Trans.ID:', payment.transactionId],
     ['Description:', payment.description],
     ['Request Date:', payment.requestDate],
     ['Status:', payment.statusName],
@@ -75,7 +74,7 @@ function PaymentCard({ payment }: { payment: Payments }) {
       {lines.map(([label, value]) => (
         <div key={label} className="pay-req-line">
           <span className="pay-req-label">{label}</span>
-          <span className="pay-req-value">{value ?? ''}</span>
+          <span className="pay-req-value">{shownText(value)}</span>
         </div>
       ))}
     </article>
