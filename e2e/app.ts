@@ -89,6 +89,15 @@ export async function withPhone(
   }
 }
 
+/** Waits until the offline worker has stored the app and controls the page. */
+export async function keptOffline(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+  });
+}
+
 export const SIGN_IN = { name: 'Sign In', exact: true } as const;
 
 /** The bars' backgrounds: the success and refusal bars at the top, the plain one at the bottom. */

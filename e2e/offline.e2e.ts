@@ -12,6 +12,7 @@ import { localSettings } from '../scripts/local-app.ts';
 import {
   APP_DIST,
   APP_URL,
+  keptOffline,
   openFromMenu,
   openMenu,
   openPhone,
@@ -19,15 +20,6 @@ import {
   signIn,
   submitSignIn,
 } from './app.ts';
-
-/** Waits until the offline worker has stored the app and controls the page. */
-async function keptOffline(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-  });
-}
 
 test('after a first visit the app starts offline, and a sign-in then says the server could not be reached', async () => {
   const phone = await openPhone();

@@ -8,6 +8,7 @@ import {
   APP_URL,
   barColour,
   field,
+  keptOffline,
   openFromMenu,
   openPhone,
   RED,
@@ -19,15 +20,6 @@ import {
 
 const home = (page: Page) => page.getByRole('tablist');
 const figures = (page: Page) => page.getByTestId('tile-total_parcel');
-
-/** Waits until the offline worker has stored the app and controls the page. */
-async function keptOffline(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-  });
-}
 
 test('signs in and reloads at once, five times over: home after every reload', async () => {
   await withPhone(async (page) => {
