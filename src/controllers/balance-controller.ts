@@ -13,8 +13,6 @@ export class BalanceController extends Controller {
   balanceDetails: BalanceDetailsModel = BalanceDetailsModel.empty();
   /** Why the last fetch brought nothing; null after a good one. */
   failure: LoadFailure | null = null;
-  /** True once a fetch has brought figures. */
-  hasFigures = false;
 
   override onInit(): void {
     void this.getBalanceDetails();
@@ -29,10 +27,7 @@ export class BalanceController extends Controller {
     });
     this.isLoading = false;
     this.failure = failure;
-    if (model) {
-      this.balanceDetails = model;
-      this.hasFigures = true;
-    }
+    if (model) this.balanceDetails = model;
     this.update();
   }
 
@@ -42,5 +37,10 @@ export class BalanceController extends Controller {
     this.isLoading = true;
     this.update();
     void this.getBalanceDetails();
+  }
+
+  /** True once a fetch has brought figures: a read answer always holds them, the empty record none. */
+  get hasFigures(): boolean {
+    return this.balanceDetails.availableBalance !== null;
   }
 }

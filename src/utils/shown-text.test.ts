@@ -1,4 +1,4 @@
-import { joinShown, shownAmount, shownDecimals, shownText } from './shown-text';
+import { joinShown, shownAmount, shownText } from './shown-text';
 
 test.each([
   { name: 'absent', value: undefined, shown: '' },
@@ -21,10 +21,6 @@ test.each([
   { name: 'no currency yet', value: '12', currency: null, shown: '12' },
 ])('$name', ({ value, currency, shown }) => {
   expect(shownAmount(value, currency)).toBe(shown);
-});
-
-test('a figure left out is blank, never 0.00; a zero is 0.00', () => {
-  expect([null, undefined, 0, 2500].map(shownDecimals)).toEqual(['', '', '0.00', '2500.00']);
 });
 
 test('the parts left out take their separator with them', () => {

@@ -1,5 +1,4 @@
 import { textForm } from './json-read';
-import { twoDecimals } from './number-format';
 
 /**
  * What a screen shows for one value of a record: its text form, or nothing for a value the server left
@@ -10,11 +9,6 @@ export function shownText(value: unknown): string {
   if (value === undefined || value === null || value === 'null') return '';
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return textForm(value);
-}
-
-/** A figure with exactly two decimals; nothing for one the server left out. */
-export function shownDecimals(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : twoDecimals(value);
 }
 
 /** An amount after its currency text; nothing at all, currency included, when the amount was left out. */

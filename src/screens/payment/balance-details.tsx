@@ -4,7 +4,7 @@ import { Routes } from '../../routes';
 import { tr } from '../../runtime/i18n';
 import { navigation } from '../../runtime/navigation';
 import { useController } from '../../runtime/use-controller';
-import { shownDecimals } from '../../utils/shown-text';
+import { twoDecimals } from '../../utils/number-format';
 import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration } from '../../widgets/constant';
@@ -19,7 +19,7 @@ function Row({ label, value, total }: { label: string; value: number | null; tot
   return (
     <div className={total ? 'balance-row balance-row-total' : 'balance-row'}>
       <span>{label}</span>
-      <span>{shownDecimals(value)}</span>
+      <span>{twoDecimals(value ?? 0)}</span>
     </div>
   );
 }
@@ -53,9 +53,7 @@ export default function BalanceDetails() {
               className="balance-link"
               onClick={() => navigation.push(Routes.clearableParcels)}
             >
-              {figures.clearableParcels === null
-                ? 'Cleanable Parcels'
-                : `Cleanable Parcels (${figures.clearableParcels})`}
+              {`Cleanable Parcels (${figures.clearableParcels ?? 0})`}
             </button>
           </section>
           <div className="balance-action">

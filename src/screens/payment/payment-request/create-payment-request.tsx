@@ -6,7 +6,8 @@ import { tr } from '../../../runtime/i18n';
 import { useEntryId } from '../../../runtime/navigation-host';
 import { useController } from '../../../runtime/use-controller';
 import type { DropdownItem } from '../../../utils/dropdown-item';
-import { joinShown, shownDecimals, shownText } from '../../../utils/shown-text';
+import { twoDecimals } from '../../../utils/number-format';
+import { joinShown, shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { ButtonGlobal } from '../../../widgets/button-global';
@@ -88,7 +89,7 @@ export default function CreatePaymentRequest({ balance }: { balance: BalanceDeta
             <CenteredSpinner />
           ) : (
             <div className="cpr-body">
-              <p className="cpr-balance">{`Available Balance : ${shownDecimals(balance.availableBalance)}`}</p>
+              <p className="cpr-balance">{`Available Balance : ${twoDecimals(balance.availableBalance ?? 0)}`}</p>
               <hr className="cpr-divider" />
               <Form form={formKey}>
                 {accountsFailure !== null ? (

@@ -4,7 +4,8 @@ import { Routes } from '../../../routes';
 import { tr } from '../../../runtime/i18n';
 import { navigation } from '../../../runtime/navigation';
 import { useLocalController } from '../../../runtime/use-controller';
-import { shownDecimals, shownText } from '../../../utils/shown-text';
+import { twoDecimals } from '../../../utils/number-format';
+import { shownText } from '../../../utils/shown-text';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
 import { ListCard } from '../../../widgets/list-card';
@@ -49,7 +50,7 @@ function Invoice({ invoice }: { invoice: InvoiceDetailsModel }) {
       </div>
       <h2 className="inv-heading">Payment Info</h2>
       <dl className="inv-figures">
-        <Figure label="Total Amount Delivered" value={shownDecimals(invoice.totalDeliverdAmount)} />
+        <Figure label="Total Amount Delivered" value={twoDecimals(invoice.totalDeliverdAmount)} />
         <Figure label="Payable Amount" value={shownText(invoice.payableAmount)} />
         <Figure label="Total Return Fee" value={shownText(invoice.totalReturnFee)} />
         <Figure label="Delivery Charge" value={shownText(invoice.deliveryCharge)} />

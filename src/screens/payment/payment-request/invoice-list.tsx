@@ -3,7 +3,8 @@ import { isPaid, type InvoiceDetailsModel } from '../../../models/invoice-detail
 import { Routes } from '../../../routes';
 import { navigation } from '../../../runtime/navigation';
 import { useController } from '../../../runtime/use-controller';
-import { shownDecimals, shownText } from '../../../utils/shown-text';
+import { twoDecimals } from '../../../utils/number-format';
+import { shownText } from '../../../utils/shown-text';
 import { CloseAction } from '../../../widgets/app-bar';
 import { BrandPage } from '../../../widgets/brand-page';
 import { LoadState } from '../../../widgets/load-state';
@@ -58,7 +59,7 @@ function InvoiceCard({ invoice }: { invoice: InvoiceDetailsModel }) {
           <StatusChip status={invoice.status} paid={isPaid(invoice)} />
         </span>
         <span className="w-list-card-line">
-          <b className="inv-amount">{shownDecimals(invoice.amount)}</b>
+          <b className="inv-amount">{twoDecimals(invoice.amount)}</b>
           <span className="inv-date">{shownText(invoice.invoiceDate)}</span>
         </span>
       </ListCard>
