@@ -1,4 +1,4 @@
-import { LoginModels, type LoginData, type User } from '../models/login-models';
+import { LoginModels, type User } from '../models/login-models';
 import { RegisterModel } from '../models/register-model';
 import { Routes } from '../routes';
 import { bars } from '../runtime/bars';
@@ -28,7 +28,7 @@ import { Validators } from '../services/validators';
 import { readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 import { GlobalController } from './global-controller';
-import { refreshToken } from './token-refresh';
+import { refreshToken, usableToken } from './token-refresh';
 
 /** A readable session answer: the token to keep and the signed-in user. */
 interface Session {
@@ -52,12 +52,6 @@ const kRegistrationFields = [
 function greet(message: string | null): void {
   const text = messageText(message);
   if (text !== null) bars.green(text);
-}
-
-/** A token worth keeping: an empty one would go out as the bare "Bearer ". */
-function usableToken(data: LoginData | undefined): string | null {
-  const token = data?.token;
-  return token ? token : null;
 }
 
 export class AuthController extends Controller {
@@ -153,13 +147,9 @@ export class AuthController extends Controller {
     }
 
     const model = readOrNull(() => RegisterModel.fromJson(outcome.body));
-    if (!model) {
-      bars.red(kUnreadableText);
-      return;
-    }
-    const mobile = model.data?.mobile;
+    const mobile = model?.data?.mobile;
     // Without the number to confirm, the code page could never succeed: stay on the form, and say why.
-    if (mobile === null || mobile === undefined) {
+    if (!model || mobile === null || mobile === undefined) {
       bars.red(kUnreadableText);
       return;
     }
@@ -223,7 +213,7 @@ export class AuthController extends Controller {
     if (outcome.kind !== 'success') return sessionRefusalText(outcome);
     const model = readOrNull(() => LoginModels.fromJson(outcome.body));
     if (!model) return kUnreadableText;
-    const token = usableToken(model.data);
+    const token = usableToken(model.data?.token);
     const user = model.data?.user;
     // A 200 that starts no session carries a text meant for a success: it is not shown as a refusal.
     if (token === null || !user) return kValidInputText;

@@ -10,6 +10,11 @@ import { Server } from '../services/server';
 import { bearerToken, session } from '../services/session';
 import { GlobalController } from './global-controller';
 
+/** A token worth keeping: an empty one would go out as the bare "Bearer ". */
+export function usableToken(token: string | null | undefined): string | null {
+  return token ? token : null;
+}
+
 /**
  * Renews the stored session's token: home once the new token is stored; home with the stored session
  * when the server gives no answer (offline is not signed out); the sign-in page on any refusal, an
@@ -32,9 +37,8 @@ export async function refreshToken(server: Server = new Server()): Promise<void>
     navigation.replace(Routes.home);
     return;
   }
-  const token = model?.data?.token;
-  // An empty token would go out as the bare "Bearer ".
-  if (!token) {
+  const token = usableToken(model?.data?.token);
+  if (token === null) {
     navigation.replace(Routes.signIn);
     return;
   }
