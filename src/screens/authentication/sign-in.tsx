@@ -8,7 +8,6 @@ import { BrandPage } from '../../widgets/brand-page';
 import { ButtonGlobal } from '../../widgets/button-global';
 import { kBrandButtonDecoration, kInputDecoration, kLogo } from '../../widgets/constant';
 import { Form, useForm } from '../../widgets/form';
-import '../../widgets/form-icons';
 import { Icon } from '../../widgets/icon';
 import { BusyCover } from '../../widgets/loader-circle';
 import { TextField, type TextCheck } from '../../widgets/text-field';
