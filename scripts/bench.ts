@@ -165,28 +165,33 @@ async function startRun() {
   }
 }
 
-/** When (the browser's clock, in ms) a frame first found the sign-in form's fields drawn. */
-async function formShown(page: Page): Promise<number> {
+/**
+ * When (the browser's clock, in ms) a frame first found every `present` selector drawn and no `absent` one.
+ */
+async function drawnAt(
+  page: Page,
+  present: readonly string[],
+  absent: readonly string[] = [],
+): Promise<number> {
   const found = await page.waitForFunction(
-    () =>
-      document.querySelector('input[type="password"]') !== null && performance.timeOrigin + performance.now(),
-    undefined,
+    ([yes, no]) =>
+      yes.every((s) => document.querySelector(s) !== null) &&
+      no.every((s) => document.querySelector(s) === null) &&
+      performance.timeOrigin + performance.now(),
+    [present, absent] as const,
     { polling: 'raf', timeout: 20_000 },
   );
   return (await found.jsonValue()) as number;
 }
 
-/** When (the browser's clock, in ms) a frame first found the dashboard's figures drawn, the skeleton gone. */
-async function figuresShown(page: Page): Promise<number> {
-  const found = await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="tile-total_parcel"]') !== null &&
-      document.querySelector('[data-testid="dashboard-shimmer"]') === null &&
-      performance.timeOrigin + performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  return (await found.jsonValue()) as number;
+/** The first frame that shows the sign-in form's fields. */
+function formShown(page: Page): Promise<number> {
+  return drawnAt(page, ['input[type="password"]']);
+}
+
+/** The first frame that shows the dashboard's figures, the skeleton gone. */
+function figuresShown(page: Page): Promise<number> {
+  return drawnAt(page, ['[data-testid="tile-total_parcel"]'], ['[data-testid="dashboard-shimmer"]']);
 }
 
 async function sizeRow() {
