@@ -15,7 +15,6 @@ import {
   kUnreadableText,
   kValidInputText,
   logPushAnswer,
-  messageText,
   type Outcome,
   outcomeOf,
   refusedWith,
@@ -29,6 +28,7 @@ import { readOrNull, textForm } from '../utils/json-read';
 import { debugLog } from '../utils/logger';
 import { GlobalController } from './global-controller';
 import { refreshToken, usableToken } from './token-refresh';
+import { showSuccessMessage } from './write-answer';
 
 /** A readable session answer: the token to keep and the signed-in user. */
 interface Session {
@@ -47,12 +47,6 @@ const kRegistrationFields = [
   'address',
   'password',
 ];
-
-/** The server's greeting of a success in the green bar; none when it sends none. */
-function greet(message: string | null): void {
-  const text = messageText(message);
-  if (text !== null) bars.green(text);
-}
 
 export class AuthController extends Controller {
   readonly userService = new UserService();
@@ -101,7 +95,7 @@ export class AuthController extends Controller {
     this.passwordController.clear();
     this.setLoading(false);
     navigation.replace(Routes.home);
-    greet(session.message);
+    showSuccessMessage(session.message);
   }
 
   /** Registers the stored push device token with the server under the typed e-mail or mobile. */
@@ -154,7 +148,7 @@ export class AuthController extends Controller {
       return;
     }
     navigation.replace(Routes.otpVerify, { mobile });
-    greet(model.message);
+    showSuccessMessage(model.message);
     this.businessNameController.clear();
     this.firstNameController.clear();
     this.lastNameController.clear();
@@ -182,7 +176,7 @@ export class AuthController extends Controller {
     for (const box of boxes) box.clear();
     this.setLoading(false);
     navigation.replace(Routes.home);
-    greet(session.message);
+    showSuccessMessage(session.message);
   }
 
   /** Renews the stored session's token; home on success or with no answer, the sign-in page otherwise. */

@@ -5,11 +5,12 @@ import {
   bodyOf,
   fieldMessage,
   isRefusedAt200,
+  messageText,
   type Outcome,
   outcomeOf,
   refusalText,
   refusedWith,
-  successText,
+  valueAt,
 } from '../services/answers';
 import type { ServerResponse } from '../services/server';
 import { debugLog } from '../utils/logger';
@@ -38,10 +39,15 @@ export function writeOutcome(res: ServerResponse | null): Outcome {
   return outcomeOf(res);
 }
 
+/** A success's message from the server in the green bar; without one, no bar. */
+export function showSuccessMessage(message: unknown): void {
+  const text = messageText(message);
+  if (text !== null) bars.green(text);
+}
+
 /** The server's message of a success in the green bar; a success without one shows no bar. */
 export function showSuccess(outcome: Outcome & { kind: 'success' }): void {
-  const text = successText(outcome);
-  if (text !== null) bars.green(text);
+  showSuccessMessage(valueAt(outcome.body, ['message']));
 }
 
 /**

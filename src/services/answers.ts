@@ -91,11 +91,6 @@ export function messageText(value: unknown): string | null {
   return text.trim() === '' ? null : text;
 }
 
-/** The green bar's text of a success: its "message"; null when it brings none. */
-export function successText(outcome: Outcome & { kind: 'success' }): string | null {
-  return messageText(valueAt(outcome.body, ['message']));
-}
-
 /** The keys of a 422 answer's field messages under `under` (by default "data"."message"), in their order. */
 export function fieldKeys(body: unknown, under: readonly string[] = ['data', 'message']): string[] {
   const messages = valueAt(body, under);
