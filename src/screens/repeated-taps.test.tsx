@@ -1,6 +1,6 @@
 // Taps that come faster than the page can draw (three in one task, as a stuck finger or a script gives them):
 // every "Try again" and every send of a form or a confirmation asks the server once, whichever page it is on.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
 import { Languages } from '../locale/languages';
@@ -10,10 +10,9 @@ import { Parcels } from '../models/parcels-model';
 import { ShopsData } from '../models/shop-model';
 import { routeTable } from '../route-table';
 import { Routes } from '../routes';
-import { BarHost } from '../runtime/bar-host';
 import { registerTranslations, setLocale } from '../runtime/i18n';
-import { navigation, registerRoutes } from '../runtime/navigation';
-import { NavigationHost } from '../runtime/navigation-host';
+import { registerRoutes } from '../runtime/navigation';
+import { openOver } from '../runtime/testing-host';
 import { session } from '../services/session';
 
 const fake = startFakeServer();
@@ -38,16 +37,7 @@ beforeEach(async () => {
   registerRoutes({ ...routeTable, ...tabs, beneath: async () => ({ default: () => <p>beneath</p> }) });
 });
 
-async function open(route: string, params?: object) {
-  render(
-    <>
-      <NavigationHost initialRoute="beneath" />
-      <BarHost />
-    </>,
-  );
-  await screen.findByText('beneath');
-  act(() => navigation.push(route, params));
-}
+const open = (route: string, params?: object) => openOver('beneath', 'beneath', route, params);
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 

@@ -2,7 +2,7 @@
 // as nulls. The fake server answers as always; its answer then loses every value but the envelope's and
 // the lists and records that hold the rest, so each page still draws its records. Where a record itself
 // reads a figure left out as zero (the balance, the invoices' amounts), that zero is what shows.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { createHandlers } from '../../fake-server/handlers';
 import { startFakeServer, TEST_CONFIG } from '../../fake-server/testing';
@@ -14,10 +14,9 @@ import { Supports } from '../models/support-list';
 import { Languages } from '../locale/languages';
 import { routeTable } from '../route-table';
 import { Routes } from '../routes';
-import { BarHost } from '../runtime/bar-host';
 import { registerTranslations, setLocale } from '../runtime/i18n';
-import { navigation, registerRoutes } from '../runtime/navigation';
-import { NavigationHost } from '../runtime/navigation-host';
+import { registerRoutes } from '../runtime/navigation';
+import { openOver } from '../runtime/testing-host';
 import type { RecordType } from '../utils/json-record';
 import { bearerToken } from '../services/session';
 
@@ -92,16 +91,7 @@ beforeEach(async () => {
   });
 });
 
-async function open(route: string, params?: object) {
-  render(
-    <>
-      <NavigationHost initialRoute="beneath" />
-      <BarHost />
-    </>,
-  );
-  await screen.findByText('the page beneath');
-  act(() => navigation.push(route, params));
-}
+const open = (route: string, params?: object) => openOver('beneath', 'the page beneath', route, params);
 
 /** What a merchant reads on the screen: its texts, and what its fields hold; less the parts named. */
 function shownTexts(without: readonly string[] = []): string {

@@ -1,15 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { startFakeServer, TEST_CONFIG } from '../../../../fake-server/testing';
 import { Languages } from '../../../locale/languages';
 import { Routes } from '../../../routes';
-import { BarHost } from '../../../runtime/bar-host';
 import { bars } from '../../../runtime/bars';
 import { registerTranslations, setLocale } from '../../../runtime/i18n';
-import { navigation, registerRoutes } from '../../../runtime/navigation';
-import { NavigationHost } from '../../../runtime/navigation-host';
+import { registerRoutes } from '../../../runtime/navigation';
 import { stackView } from '../../../runtime/navigation-stack';
+import { openOver } from '../../../runtime/testing-host';
 import { session } from '../../../services/session';
 
 const fake = startFakeServer();
@@ -44,16 +43,7 @@ beforeEach(async () => {
   });
 });
 
-async function open(route: string, params?: object) {
-  render(
-    <>
-      <NavigationHost initialRoute="start" />
-      <BarHost />
-    </>,
-  );
-  await screen.findByText('start page');
-  act(() => navigation.push(route, params));
-}
+const open = (route: string, params?: object) => openOver('start', 'start page', route, params);
 
 /** The page on top; the pages beneath stay drawn, hidden. */
 const top = () => within([...document.querySelectorAll<HTMLElement>('.rt-page')].at(-1)!);
