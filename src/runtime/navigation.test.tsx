@@ -405,10 +405,14 @@ describe('browser back', () => {
   test('a back in code followed at once by a push keeps history in step', async () => {
     await start('counter');
     await go(() => navigation.push('other'));
+    // The back in code is a history traversal of its own, which lands in a later task: the merchant's back
+    // comes after it.
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     await go(() => {
       navigation.back();
       navigation.push('sign-in');
     });
+    await go(() => landed);
     await waitFor(() => expect(depth()).toBe(1));
     await go(() => window.history.back());
     await waitFor(() => expect(screen.queryByText(/sign-in with/)).toBeNull());
